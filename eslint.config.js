@@ -1,0 +1,78 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+// The calendar core runs in plain Node (tests, the benchmark, a future widget),
+// so it may not pull in React, React Native, Expo or our platform layer.
+const coreFiles = [
+  'src/lunar/**',
+  'src/model/**',
+  'src/views/calendar_controller.ts',
+  'src/views/day_item.ts',
+  'src/localization/**',
+  'src/vantor_lib/localization/**',
+  'src/vantor_lib/v_config/v_config.ts',
+  'src/constant.ts',
+  'src/diagnostics.ts',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    files: ['scripts/**/*.js', '*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: coreFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react/*',
+                'react-*',
+                'react-native',
+                'react-native/*',
+                'expo',
+                'expo-*',
+                'expo/*',
+                '@expo/*',
+                '@react-native*/*',
+                '@react-navigation/*',
+                'i18next',
+                '**/platform/*',
+                '**/screens/*',
+                '**/widgets/*',
+              ],
+              message:
+                'The calendar core stays free of React, React Native, Expo and the platform layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,10 @@
+// Every test sees the same wall clock zone: Cambodia's, where most users live.
+// Tests that need another zone set process.env.TZ themselves and restore it.
+process.env.TZ = 'Asia/Phnom_Penh';
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,2 @@
+// Placeholder until the calendar benchmarks land.
+console.log('No benchmarks yet.');
