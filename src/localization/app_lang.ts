@@ -1,0 +1,35 @@
+// The calendar's own texts, merged into the shell's tables at start-up so that
+// screens find them through the ordinary lookup.
+import { VLang } from '../vantor_lib/localization/v_lang';
+
+// Key (the English text), Khmer text.
+const APP_TEXTS: readonly (readonly [string, string])[] = [
+  ['Lunar Days', 'ថ្ងៃចន្ទគតិ'],
+  ['Copy Date', 'ចម្លងថ្ងៃខែ'],
+  ['Chhong', 'ឆុង'],
+  ['Share', 'ចែករំលែក'],
+  ['Go to Date', 'ទៅកាន់ថ្ងៃខែឆ្នាំ'],
+  ['Holidays and Events', 'ថ្ងៃបុណ្យ និងពិធីផ្សេងៗ'],
+  ['Support us on Facebook', 'គាំទ្រយើងលើហ្វេសប៊ុក'],
+  ['Love this App', 'ខ្ញុំពេញចិត្តកម្មវិធីនេះ'],
+  ['Other Apps', 'កម្មវិធីផ្សេងៗទៀត'],
+  ['Mon', 'ចន្ទ'],
+  ['Tue', 'អង្គារ'],
+  ['Wed', 'ពុធ'],
+  ['Thu', 'ព្រហ'],
+  ['Fri', 'សុក្រ'],
+  ['Sat', 'សៅរ៍'],
+  ['Sun', 'អាទិត្យ'],
+];
+
+export class AppLang {
+  static readonly enUS: ReadonlyMap<string, string> = new Map(APP_TEXTS.map(([key]) => [key, key]));
+
+  static readonly kmKH: ReadonlyMap<string, string> = new Map(APP_TEXTS);
+}
+
+/** Adds the app's texts into the shell's tables, English first; safe to repeat. */
+export function mergeAppTexts(): void {
+  VLang.addEnglishLangData(AppLang.enUS);
+  VLang.addKhmerLangData(AppLang.kmKH);
+}
