@@ -1,0 +1,291 @@
+import { Holiday } from './holiday';
+
+const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
+const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
+
+const FESTIVAL_MAPS = [
+  'hashHolidayChineseNewYear',
+  'hashHolidayMoonFestival',
+  'hashHolidayGhostFestival',
+  'hashFatherDayFestival',
+  'hashQingMingDayFestival',
+  'hashDongzhiFestival',
+  'hashZongziFestival',
+  'hashLanternFestival',
+] as const;
+type FestivalMapName = (typeof FESTIVAL_MAPS)[number];
+
+const entry = (h: Holiday | undefined): [string, string, boolean] | undefined =>
+  h && [h.ngaiChhobEn, h.ngaiChhobKh, h.isNgaiChhob];
+const keys = (name: FestivalMapName): string[] => [...Holiday[name].keys()];
+
+describe('record', () => {
+  test('defaults and positional arguments', () => {
+    expect(entry(new Holiday())).toEqual(['', '', false]);
+    expect(entry(new Holiday('Earth Day', 'ទិវាភពផែនដី', true))).toEqual([
+      'Earth Day',
+      'ទិវាភពផែនដី',
+      true,
+    ]);
+  });
+});
+
+describe('solar table', () => {
+  test.each([
+    [2024, '45', '25'],
+    [2025, '46', '26'],
+    [1979, '0', '-20'],
+    [1900, '-79', '-99'],
+    [2100, '121', '101'],
+  ])('anniversary rows of %i count %s and %s years', (year, n1, n2) => {
+    Holiday.initialize(year);
+    expect(entry(Holiday.hashHoliday.get('0107'))).toEqual([
+      `Victory over Genocide Day ${n1}`,
+      `ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី${n1}`,
+      true,
+    ]);
+    expect(entry(Holiday.hashHoliday.get('0430'))).toEqual([
+      `Cambodia Join ASEAN ${n2}`,
+      `កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី${n2}`,
+      false,
+    ]);
+  });
+
+  test('a later call describes its own year, and an old map keeps the old one', () => {
+    Holiday.initialize(2024);
+    const map2024 = Holiday.hashHoliday;
+    Holiday.initialize(2025);
+    expect(Holiday.hashHoliday.get('0107')?.ngaiChhobEn).toBe('Victory over Genocide Day 46');
+    expect(Holiday.hashHoliday.get('0430')?.ngaiChhobEn).toBe('Cambodia Join ASEAN 26');
+    expect(Holiday.hashHoliday.has('0413')).toBe(false);
+    expect(map2024.get('0107')?.ngaiChhobEn).toBe('Victory over Genocide Day 45');
+    expect(map2024.has('0413')).toBe(true);
+  });
+
+  test('holds 61 rows; only 14 December has a second entry', () => {
+    Holiday.initialize(2010);
+    const all = [...Holiday.hashHoliday.keys()];
+    expect(all).toHaveLength(61);
+    expect(all.filter((key) => key.includes('_'))).toEqual(['1214_2']);
+    expect(Holiday.hashHoliday.get('1214')?.ngaiChhobEn).toBe(
+      "Angkor Wat recognized as UNESCO's World Heritage List",
+    );
+    expect(Holiday.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
+      'Cambodia became a member of the United Nations',
+    );
+    expect(all.every((key) => /^(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(_2)?$/.test(key))).toBe(true);
+    expect(Holiday.hashHoliday.get('0102')).toBeUndefined();
+  });
+
+  test.each<[string, string, boolean]>([
+    ['0101', 'International New Year Day', true],
+    ['0214', "Valentine's Day", false],
+    ['0308', "International Women's Day", true],
+    ['0514', "King Norodom Sihaoni's Birthday", true],
+    ['0924', 'Constitution and Coronation Day', true],
+    ['1109', 'Independence Day', true],
+    ['1225', 'Christmas Day', false],
+  ])('"%s" is %s, day off %s', (key, en, off) => {
+    Holiday.initialize(2010);
+    expect(Holiday.hashHoliday.get(key)?.ngaiChhobEn).toBe(en);
+    expect(Holiday.hashHoliday.get(key)?.isNgaiChhob).toBe(off);
+  });
+
+  test('the National Memorial Day name keeps its word breaks', () => {
+    Holiday.initialize(2010);
+    expect(Holiday.hashHoliday.get('0520')?.ngaiChhobKh).toBe(
+      'ទិវា\u200Bជាតិ\u200Bនៃ\u200Bការ\u200Bចងចាំ',
+    );
+  });
+});
+
+describe('New Year days', () => {
+  test.each<[number, Record<string, string | undefined>]>([
+    [
+      2024,
+      {
+        '0413': `${MOHA} ម៉ោង ១០ៈ២៤ យប់`,
+        '0414': VANABAT,
+        '0415': VANABAT,
+        '0416': LAEUNG_SAK,
+      },
+    ],
+    [
+      2025,
+      { '0413': undefined, '0414': `${MOHA} ម៉ោង ០៤ៈ៤៨ ព្រឹក`, '0415': VANABAT, '0416': LAEUNG_SAK },
+    ],
+    // The year enters on 14 April 2030, so 13 April is no New Year day.
+    [
+      2030,
+      { '0413': undefined, '0414': `${MOHA} ម៉ោង ១១ៈ៣៦ ព្រឹក`, '0415': VANABAT, '0416': LAEUNG_SAK },
+    ],
+    [
+      2022,
+      {
+        '0413': undefined,
+        '0414': `${MOHA} ម៉ោង ១០ៈ០០\u200B ព្រឹក`,
+        '0415': VANABAT,
+        '0416': LAEUNG_SAK,
+      },
+    ],
+    [2018, { '0414': `${MOHA} ០៩ៈ១២ ព្រឹក` }],
+    [2015, { '0413': undefined, '0414': MOHA, '0415': VANABAT, '0416': LAEUNG_SAK }],
+    [2031, { '0413': undefined, '0414': MOHA, '0415': VANABAT, '0416': LAEUNG_SAK }],
+  ])('%i', (year, expected) => {
+    Holiday.initialize(year);
+    for (const [key, kh] of Object.entries(expected)) {
+      const holiday = Holiday.hashHoliday.get(key);
+      if (kh === undefined) {
+        expect(holiday).toBeUndefined();
+      } else {
+        expect(entry(holiday)).toEqual(['Khmer New Year', kh, true]);
+      }
+    }
+  });
+});
+
+describe('lunar table', () => {
+  test.each<[string, string, string, boolean]>([
+    ['03K15S', 'Meak Bochea Day', 'ពិធីបុណ្យមាឃបូជា', false],
+    ['06K15S', 'Visak Bochea Day', 'ពិធីបុណ្យវិសាខបូជា', true],
+    ['06R04', 'Royal Ploughing Ceremony Day', 'ព្រះរាជពិធីច្រត់ព្រះនង្គ័ល', true],
+    ['08R01', 'Jol Preah Vosa', 'ចូលព្រះវស្សា', false],
+    ['10R01', 'Jol Preah Vosa', 'ចូលព្រះវស្សា', false],
+    ['12R01', 'Ben 1', 'បិណ្ឌ ១', false],
+    ['12R08S', 'Ben 8', 'បិណ្ឌ ៨', false],
+    ['12R13', 'Ben 13', 'បិណ្ឌ ១៣', false],
+    ['12R14', 'Pchum Ben Festival', 'ពិធីបុណ្យភ្ជុំបិណ្ឌ', true],
+    ['12R15S', 'Pchum Ben Festival', 'ពិធីបុណ្យភ្ជុំបិណ្ឌ', true],
+    ['13K01', 'Pchum Ben Festival', 'ពិធីបុណ្យភ្ជុំបិណ្ឌ', true],
+    ['13K15S', 'Jenh Preah Vosa', 'ចេញព្រះវស្សា', false],
+    ['13R01', 'Kathen Kal', 'កឋិនកាល (ចាប់ផ្ដើមកឋិន)', false],
+    ['14K14', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
+    ['14K15S', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
+    ['14R01', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
+  ])('%s is %s', (code, en, kh, off) => {
+    Holiday.initialize(2021);
+    expect(entry(Holiday.hashHolidayLunar.get(code))).toEqual([en, kh, off]);
+  });
+
+  test('every waning day 1 to 13 of month 12 is its Ben day, under its own code', () => {
+    Holiday.initialize(2021);
+    for (let day = 1; day <= 13; day++) {
+      const code = `12R${String(day).padStart(2, '0')}${day === 8 ? 'S' : ''}`;
+      expect(Holiday.hashHolidayLunar.get(code)?.ngaiChhobEn).toBe(`Ben ${day}`);
+    }
+    expect(Holiday.hashHolidayLunar.get('12R08')).toBeUndefined();
+  });
+
+  test('holds 26 rows, built once and kept across years', () => {
+    Holiday.initialize(2021);
+    const lunar = Holiday.hashHolidayLunar;
+    Holiday.initialize(1950);
+    expect(Holiday.hashHolidayLunar).toBe(lunar);
+    expect(lunar.size).toBe(26);
+  });
+});
+
+describe('festivals', () => {
+  test.each<[number, FestivalMapName, string[]]>([
+    [2024, 'hashHolidayChineseNewYear', ['0209', '0210', '0211', '0212', '0203']],
+    [2024, 'hashHolidayMoonFestival', ['0917']],
+    [2024, 'hashLanternFestival', ['0224']],
+    [2024, 'hashFatherDayFestival', ['0616']],
+    [2024, 'hashQingMingDayFestival', ['0404']],
+    [2024, 'hashDongzhiFestival', ['1221']],
+    [2025, 'hashHolidayChineseNewYear', ['0128', '0129', '0130', '0131', '0122']],
+    [2025, 'hashDongzhiFestival', ['1221']],
+    [2025, 'hashHolidayGhostFestival', ['0906']],
+    [2061, 'hashHolidayChineseNewYear', ['0120', '0121', '0122', '0123', '0114']],
+    // 2050 has a leap month before the Ghost and Zongzi festivals.
+    [2050, 'hashHolidayGhostFestival', ['0831']],
+    [2050, 'hashZongziFestival', ['0623']],
+    [2050, 'hashLanternFestival', ['0206']],
+    [2000, 'hashHolidayChineseNewYear', []],
+    [2000, 'hashZongziFestival', ['0606']],
+    [2051, 'hashHolidayGhostFestival', []],
+    [2051, 'hashZongziFestival', []],
+    [2051, 'hashLanternFestival', []],
+    [2051, 'hashDongzhiFestival', ['1222']],
+    [2100, 'hashHolidayChineseNewYear', ['0208', '0209', '0210', '0211', '0202']],
+    [2100, 'hashHolidayMoonFestival', []],
+    [2100, 'hashQingMingDayFestival', []],
+    [2100, 'hashDongzhiFestival', []],
+    [1900, 'hashFatherDayFestival', ['0617']],
+    [2100, 'hashFatherDayFestival', ['0620']],
+  ])('%i: %s holds %j', (year, name, expected) => {
+    Holiday.initialize(year);
+    expect(keys(name)).toEqual(expected);
+  });
+
+  test('the Chinese New Year days carry their names', () => {
+    Holiday.initialize(2024);
+    const map = Holiday.hashHolidayChineseNewYear;
+    expect(entry(map.get('0209'))).toEqual(["Chinese New Year's Eve", 'ថ្ងៃសែនចូលឆ្នាំចិន', false]);
+    expect(entry(map.get('0211'))).toEqual(['Chinese New Year', 'ចូលឆ្នាំចិន', false]);
+    expect(entry(map.get('0203'))).toEqual(['Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false]);
+  });
+
+  test.each([1950, 1999])('%i, before every table, has only Father’s Day', (year) => {
+    Holiday.initialize(year);
+    expect(FESTIVAL_MAPS.filter((name) => Holiday[name].size > 0)).toEqual([
+      'hashFatherDayFestival',
+    ]);
+  });
+
+  test('each call replaces every map, and an old map keeps its year', () => {
+    Holiday.initialize(2024);
+    const old = FESTIVAL_MAPS.map((name) => Holiday[name]);
+    Holiday.initialize(2025);
+    FESTIVAL_MAPS.forEach((name, i) => expect(Holiday[name]).not.toBe(old[i]));
+    expect(keys('hashHolidayMoonFestival')).toEqual(['1006']);
+    expect(keys('hashFatherDayFestival')).toEqual(['0615']);
+    expect([...old[0].keys()]).toEqual(['0209', '0210', '0211', '0212', '0203']);
+  });
+
+  test('over 1900–2100 every festival is a working day on a real date of its year', () => {
+    for (let year = 1900; year <= 2100; year++) {
+      Holiday.initialize(year);
+      const cny = keys('hashHolidayChineseNewYear');
+      expect([0, 5]).toContain(cny.length);
+      expect(new Set(cny).size).toBe(cny.length);
+      for (const name of FESTIVAL_MAPS) {
+        expect(Holiday[name].size).toBeLessThanOrEqual(
+          name === 'hashHolidayChineseNewYear' ? 5 : 1,
+        );
+        for (const [key, holiday] of Holiday[name]) {
+          const date = new Date(year, Number(key.slice(0, 2)) - 1, Number(key.slice(2)));
+          expect(date.getMonth() + 1).toBe(Number(key.slice(0, 2)));
+          expect(holiday.isNgaiChhob).toBe(false);
+        }
+      }
+    }
+  });
+
+  test('Father’s Day is the third Sunday of June in every year', () => {
+    for (let year = 1900; year <= 2100; year++) {
+      Holiday.initialize(year);
+      const [key] = keys('hashFatherDayFestival');
+      const date = new Date(year, 5, Number(key.slice(2)));
+      expect([key.slice(0, 2), date.getDay(), Math.ceil(date.getDate() / 7)]).toEqual(['06', 0, 3]);
+    }
+  });
+
+  test('the Lantern Festival falls two weeks after the first day of the year', () => {
+    for (let year = 2001; year <= 2050; year++) {
+      Holiday.initialize(year);
+      const firstDay = keys('hashHolidayChineseNewYear')[1];
+      const lantern = new Date(
+        year,
+        Number(firstDay.slice(0, 2)) - 1,
+        Number(firstDay.slice(2)) + 14,
+      );
+      const [key] = keys('hashLanternFestival');
+      expect([year, key]).toEqual([
+        year,
+        `${String(lantern.getMonth() + 1).padStart(2, '0')}${String(lantern.getDate()).padStart(2, '0')}`,
+      ]);
+    }
+  });
+});
