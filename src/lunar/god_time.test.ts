@@ -1,14 +1,14 @@
-import { buildGodTimeTable } from './god_time';
+import { godTimeHolidays } from './holiday';
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
 const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
 const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
 test('covers 2016 to 2030, as a new table on every call', () => {
-  const table = buildGodTimeTable();
+  const table = godTimeHolidays();
   expect([...table.keys()]).toEqual(Array.from({ length: 15 }, (_, i) => String(2016 + i)));
-  expect(buildGodTimeTable()).not.toBe(table);
-  expect(buildGodTimeTable().get('2024')).not.toBe(table.get('2024'));
+  expect(godTimeHolidays()).not.toBe(table);
+  expect(godTimeHolidays().get('2024')).not.toBe(table.get('2024'));
 });
 
 test.each<[string, string[], string]>([
@@ -20,13 +20,13 @@ test.each<[string, string[], string]>([
   ['2028', ['0413', '0414', '0415', '0416'], 'ម៉ោង ១១ៈ១២ យប់'],
   ['2030', ['0414', '0415', '0416'], 'ម៉ោង ១១ៈ៣៦ ព្រឹក'],
 ])('%s: days %j, entering at %s', (year, days, hour) => {
-  const rows = buildGodTimeTable().get(year)!;
+  const rows = godTimeHolidays().get(year)!;
   expect([...rows.keys()]).toEqual(days);
   expect(rows.get(days[0])?.ngaiChhobKh).toBe(`${MOHA} ${hour}`);
 });
 
 test('every year runs from its first day through Virak Vanabat to Virak Laeung Sak', () => {
-  for (const [year, rows] of buildGodTimeTable()) {
+  for (const [year, rows] of godTimeHolidays()) {
     const days = [...rows.entries()];
     const names = days.map(([, h]) => h.ngaiChhobKh);
     expect(days.map(([key]) => Number(key))).toEqual(days.map((_, i) => Number(days[0][0]) + i));
@@ -44,7 +44,7 @@ test('every year runs from its first day through Virak Vanabat to Virak Laeung S
 });
 
 test('every hour reads hour, the sign ៈ, minutes and the part of the day in Khmer', () => {
-  for (const [year, rows] of buildGodTimeTable()) {
+  for (const [year, rows] of godTimeHolidays()) {
     const hour = [...rows.values()][0].ngaiChhobKh.slice(MOHA.length + 1);
     const form =
       year === '2018'

@@ -2,7 +2,9 @@
 // day (Moha Sangkran) starts at the hour the new year's angel descends, which
 // moves from year to year; a year has one or two Virak Vanabat days between it
 // and the last day (Virak Laeung Sak).
-import { Holiday } from './holiday';
+//
+// The rows are made by a function the caller passes (the holiday table hands
+// in its record's constructor), so this data needs nothing of the table.
 
 const MOHA_SANGKRAN = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
 const VIRAK_VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
@@ -43,17 +45,24 @@ function dayName(kind: string, hour: string): string {
   }
 }
 
+/** Makes one New Year day from its English name, Khmer name and day-off flag. */
+export type NewYearDayMaker<T> = (
+  ngaiChhobEn: string,
+  ngaiChhobKh: string,
+  isNgaiChhob: boolean,
+) => T;
+
 /**
  * The New Year days by year ("2016" to "2030"), each a map from date key to its
  * day, in date order. A new table on every call, so callers may change theirs.
  */
-export function buildGodTimeTable(): Map<string, Map<string, Holiday>> {
-  const table = new Map<string, Map<string, Holiday>>();
+export function buildGodTimeTable<T>(make: NewYearDayMaker<T>): Map<string, Map<string, T>> {
+  const table = new Map<string, Map<string, T>>();
   for (const [year, hour, days] of NEW_YEAR_ROWS) {
     const parts = days.split(' ');
-    const rows = new Map<string, Holiday>();
+    const rows = new Map<string, T>();
     for (let i = 0; i < parts.length; i += 2) {
-      rows.set(parts[i], new Holiday('Khmer New Year', dayName(parts[i + 1], hour), true));
+      rows.set(parts[i], make('Khmer New Year', dayName(parts[i + 1], hour), true));
     }
     table.set(year, rows);
   }

@@ -41,7 +41,7 @@ export class Holiday {
   static initialize(year: number): void {
     const solar = toMap(solarRows(year));
     // The known New Year days replace the default rows and may add 13 April.
-    const newYear = buildGodTimeTable().get(String(year));
+    const newYear = godTimeHolidays().get(String(year));
     newYear?.forEach((holiday, key) => solar.set(key, holiday));
     Holiday.hashHoliday = solar;
 
@@ -62,6 +62,14 @@ export class Holiday {
 }
 
 let lunarBuilt = false;
+
+/**
+ * The Khmer New Year days of 2016 to 2030 with the hour the year enters, by
+ * year text and date key; a new table on every call.
+ */
+export function godTimeHolidays(): Map<string, Map<string, Holiday>> {
+  return buildGodTimeTable((en, kh, off) => new Holiday(en, kh, off));
+}
 
 function toMap(rows: readonly Row[]): Map<string, Holiday> {
   return new Map(rows.map(([key, en, kh, off]) => [key, new Holiday(en, kh, off)]));
