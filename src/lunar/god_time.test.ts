@@ -1,4 +1,5 @@
 import { godTimeHolidays } from './holiday';
+import { LunarUtils } from './lunar_utils';
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
 const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
@@ -9,6 +10,13 @@ test('covers 2016 to 2030, as a new table on every call', () => {
   expect([...table.keys()]).toEqual(Array.from({ length: 15 }, (_, i) => String(2016 + i)));
   expect(godTimeHolidays()).not.toBe(table);
   expect(godTimeHolidays().get('2024')).not.toBe(table.get('2024'));
+});
+
+test('LunarUtils.getGodTime serves the same table, anew on every call', () => {
+  const table = LunarUtils.getGodTime();
+  expect(table).toEqual(godTimeHolidays());
+  table.get('2024')?.delete('0413');
+  expect(LunarUtils.getGodTime().get('2024')?.has('0413')).toBe(true);
 });
 
 test.each<[string, string[], string]>([

@@ -10,6 +10,7 @@
 import { diag, diagnosticsEnabled } from '../diagnostics';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
+import { godTimeHolidays, type Holiday } from './holiday';
 import { getBoditheyLeap } from './lunar_calculator';
 
 /** Date key ("2021-04-14") to full lunar code, one entry per day of the year. */
@@ -474,6 +475,15 @@ export class LunarUtils {
     let w = v + 6;
     if (w >= 112) w -= 12;
     return `${v}-${w}`;
+  }
+
+  /**
+   * The Khmer New Year days of 2016 to 2030 by year text ("2024") and date key,
+   * the first day's Khmer name with the hour the year enters. A new table on
+   * every call.
+   */
+  static getGodTime(): Map<string, Map<string, Holiday>> {
+    return godTimeHolidays();
   }
 }
 
