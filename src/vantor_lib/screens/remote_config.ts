@@ -1,0 +1,130 @@
+// Reads the maker's remote configuration into VConfig. Each member is stored
+// right after it is read, so when a later member is malformed the earlier ones
+// keep their new values and the rest keep theirs. Flags are texts and are on
+// only when exactly "1"; every other member must be text when present.
+import { diag } from '../../diagnostics';
+import { VConfig } from '../v_config/v_config';
+
+/** Far above any real configuration (well under 1 KB); a bigger answer is not one. */
+export const MAX_CONFIG_LENGTH = 64 * 1024;
+
+type JsonObject = Record<string, unknown>;
+
+/** A configuration that is not the object the app expects; names the member at fault. */
+export class RemoteConfigError extends Error {
+  constructor(
+    readonly member: string,
+    problem: string,
+  ) {
+    super(`remote configuration: ${member} ${problem}`);
+    this.name = 'RemoteConfigError';
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function memberName(parent: string | null, key: string): string {
+  return parent === null ? `"${key}"` : `${parent}."${key}"`;
+}
+
+/** A nested object that must be there. */
+function readObject(config: JsonObject, key: string): JsonObject {
+  const value = config[key];
+  if (value === undefined || value === null) throw new RemoteConfigError(`"${key}"`, 'is missing');
+  if (!isObject(value))
+    throw new RemoteConfigError(`"${key}"`, `is ${kindOf(value)}, not an object`);
+  return value;
+}
+
+/** A flag: on only for the text "1"; any other value, of any type, is off. */
+function readFlag(object: JsonObject, key: string, whenMissing: boolean): boolean {
+  const value = object[key];
+  if (value === undefined || value === null) return whenMissing;
+  return value === '1';
+}
+
+/** A text member; null counts as missing, any other non-text value is a fault. */
+function readText(
+  object: JsonObject,
+  parent: string | null,
+  key: string,
+  whenMissing: string,
+): string {
+  const value = object[key];
+  if (value === undefined || value === null) return whenMissing;
+  if (typeof value !== 'string') {
+    throw new RemoteConfigError(memberName(parent, key), `is ${kindOf(value)}, not text`);
+  }
+  return value;
+}
+
+/** A decimal integer written as text ("10", " -3 "). */
+function readIntegerText(object: JsonObject, key: string, whenMissing: number): number {
+  const text = readText(object, null, key, String(whenMissing));
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  if (!/^[+-]?\d+$/.test(trimmed) || !Number.isSafeInteger(value)) {
+    throw new RemoteConfigError(`"${key}"`, `is "${text}", not a decimal integer`);
+  }
+  return value;
+}
+
+/** Decodes the answer's body; anything but a JSON object of sane size is a fault. */
+export function decodeRemoteConfig(body: string): JsonObject {
+  if (body.length > MAX_CONFIG_LENGTH) {
+    throw new RemoteConfigError('the answer', `is ${body.length} characters long`);
+  }
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    throw new RemoteConfigError('the answer', 'is not JSON');
+  }
+  if (!isObject(decoded))
+    throw new RemoteConfigError('the answer', `is ${kindOf(decoded)}, not an object`);
+  return decoded;
+}
+
+/** The first member, read before the package information is asked for. */
+export function readEnglishOnly(config: JsonObject): void {
+  VConfig.isSEOnly = readFlag(config, 'isSEOnly', false);
+}
+
+/** Every member after "isSEOnly", in the order the maker's format lists them. */
+export function readRemainingMembers(config: JsonObject): void {
+  const update = readObject(config, 'forceUpdate');
+  const u = '"forceUpdate"';
+  VConfig.lastestAndroidVersionCode = readText(update, u, 'lastestAndroidVersionCode', '1');
+  VConfig.lastestiOSVersionCode = readText(update, u, 'lastestiOSVersionCode', '1');
+  VConfig.isForce = readFlag(update, 'isForce', false);
+  VConfig.updateDescription = readText(update, u, 'updateDescription', '');
+
+  const links = readObject(config, 'forceOpenLinkOrPackage');
+  const l = '"forceOpenLinkOrPackage"';
+  VConfig.forceOpenLinkOrPackage_android = readText(links, l, 'android', '');
+  VConfig.forceOpenLinkOrPackage_iOS = readText(links, l, 'iOS', '');
+  VConfig.forceOpenLinkOrPackage_other = readText(links, l, 'other', '');
+
+  diag('ads provider');
+  const ads = readObject(config, 'adsProvider');
+  VConfig.isAdmob = readFlag(ads, 'admob', true);
+  diag(`isAdmob ${VConfig.isAdmob}`);
+
+  // The house-ad members are checked but not kept: the app shows no house ad.
+  const houseAd = readObject(config, 'nativeAdsByVantor');
+  for (const key of ['isShow', 'textEN', 'textKH', 'linkAndroid', 'linkiOS', 'linkOther']) {
+    readText(houseAd, '"nativeAdsByVantor"', key, '');
+  }
+
+  VConfig.isShowBanner = readFlag(config, 'isShowBanner', false);
+  VConfig.initialInterstitialAdsCount = readIntegerText(config, 'initialInterstitialAdsCount', 2);
+  VConfig.clickBeforeShowIntersitital = readIntegerText(config, 'clickBeforeShowIntersitital', 10);
+}
