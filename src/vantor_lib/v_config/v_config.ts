@@ -5,7 +5,7 @@
 const PRIVACY_POLICY_PATH = '/moreapp/privacy_policy.php?pkg=';
 
 export class VConfig {
-  static APP_NAME = 'Lunar Days';
+  static APP_NAME = 'Lotus Reader';
 
   static androidPackage = '';
   /** The App Store path, name + "/id" + ten digits. */
