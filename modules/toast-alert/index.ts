@@ -1,0 +1,1 @@
+export { ToastAlertModule, type ToastAlertNativeModule } from './src/ToastAlertModule';

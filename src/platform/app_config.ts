@@ -1,0 +1,121 @@
+// The maker's hosts, pages and ids. They ship in app.json under expo.extra and
+// can be replaced at build time by EXPO_PUBLIC_<UPPER_SNAKE> variables (the
+// browser tests point the endpoints at a loopback server that way).
+import Constants from 'expo-constants';
+
+export interface AppConfig {
+  /** Base address of the remote configuration endpoint. */
+  readonly configHost: string;
+  /** Base address of the more-apps endpoint. */
+  readonly moreAppsHost: string;
+  readonly makerEmail: string;
+  readonly makerWebsite: string;
+  readonly makerFacebookPage: string;
+  readonly makerAppsPageAndroid: string;
+  readonly makerAppsPageIos: string;
+  readonly appStoreIdIos: string;
+  readonly admobAppIdAndroid: string;
+  readonly admobAppIdIos: string;
+  readonly admobBannerId: string;
+  readonly admobInterstitialId: string;
+  readonly fanBannerId: string;
+  readonly fanInterstitialId: string;
+  /** Scheme and host of the Google Play store pages. */
+  readonly googlePlayHost: string;
+  /** Scheme and host of the App Store pages. */
+  readonly appStoreHost: string;
+  /** The maker's developer name on Google Play (the "id" of its developer page). */
+  readonly makerPlayDeveloper: string;
+  /** The maker's developer page name and number on the App Store. */
+  readonly makerAppStoreDeveloperName: string;
+  readonly makerAppStoreDeveloperId: string;
+  /** The build number the web build reports, where no store build exists. */
+  readonly webBuildNumber: string;
+}
+
+export type AppConfigKey = keyof AppConfig;
+
+/** Values used when app.json leaves a key out. */
+const DEFAULTS: AppConfig = {
+  configHost: 'https://config.vantor.app',
+  moreAppsHost: 'https://apps.vantor.app',
+  makerEmail: 'support@vantor.app',
+  makerWebsite: 'https://vantor.app',
+  makerFacebookPage: 'https://www.facebook.com/vantor.app',
+  makerAppsPageAndroid: 'https://play.google.com/store/apps/developer?id=Vantor',
+  makerAppsPageIos: 'https://apps.apple.com/kh/developer/vantor/id0000000000',
+  appStoreIdIos: '0000000000',
+  admobAppIdAndroid: 'ca-app-pub-3940256099942544~3347511713',
+  admobAppIdIos: 'ca-app-pub-3940256099942544~1458002511',
+  admobBannerId: 'ca-app-pub-3940256099942544/6300978111',
+  admobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
+  fanBannerId: '',
+  fanInterstitialId: '',
+  googlePlayHost: 'https://play.google.com',
+  appStoreHost: 'https://apps.apple.com',
+  makerPlayDeveloper: 'Vantor',
+  makerAppStoreDeveloperName: 'vantor',
+  makerAppStoreDeveloperId: '0000000000',
+  webBuildNumber: '1',
+};
+
+// Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads into the bundle,
+// so every key is spelled out here.
+function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
+  return {
+    configHost: process.env.EXPO_PUBLIC_CONFIG_HOST,
+    moreAppsHost: process.env.EXPO_PUBLIC_MORE_APPS_HOST,
+    makerEmail: process.env.EXPO_PUBLIC_MAKER_EMAIL,
+    makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
+    makerFacebookPage: process.env.EXPO_PUBLIC_MAKER_FACEBOOK_PAGE,
+    makerAppsPageAndroid: process.env.EXPO_PUBLIC_MAKER_APPS_PAGE_ANDROID,
+    makerAppsPageIos: process.env.EXPO_PUBLIC_MAKER_APPS_PAGE_IOS,
+    appStoreIdIos: process.env.EXPO_PUBLIC_APP_STORE_ID_IOS,
+    admobAppIdAndroid: process.env.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID,
+    admobAppIdIos: process.env.EXPO_PUBLIC_ADMOB_APP_ID_IOS,
+    admobBannerId: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID,
+    admobInterstitialId: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID,
+    fanBannerId: process.env.EXPO_PUBLIC_FAN_BANNER_ID,
+    fanInterstitialId: process.env.EXPO_PUBLIC_FAN_INTERSTITIAL_ID,
+    googlePlayHost: process.env.EXPO_PUBLIC_GOOGLE_PLAY_HOST,
+    appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST,
+    makerPlayDeveloper: process.env.EXPO_PUBLIC_MAKER_PLAY_DEVELOPER,
+    makerAppStoreDeveloperName: process.env.EXPO_PUBLIC_MAKER_APP_STORE_DEVELOPER_NAME,
+    makerAppStoreDeveloperId: process.env.EXPO_PUBLIC_MAKER_APP_STORE_DEVELOPER_ID,
+    webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER,
+  };
+}
+
+function shippedExtra(): Record<string, unknown> {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+}
+
+/** Reads the three layers: an env override, then app.json, then the default. */
+export function readAppConfig(
+  extra: Record<string, unknown>,
+  env: Partial<Record<AppConfigKey, string | undefined>>,
+): AppConfig {
+  const result: Record<string, string> = {};
+  for (const key of Object.keys(DEFAULTS) as AppConfigKey[]) {
+    const fromEnv = env[key];
+    const fromExtra = extra[key];
+    if (fromEnv !== undefined && fromEnv !== '') result[key] = fromEnv;
+    else if (typeof fromExtra === 'string') result[key] = fromExtra;
+    else result[key] = DEFAULTS[key];
+  }
+  return Object.freeze(result) as unknown as AppConfig;
+}
+
+let cached: AppConfig | undefined;
+
+/** The configuration of this build, read once. */
+export function appConfig(): AppConfig {
+  if (cached === undefined) cached = readAppConfig(shippedExtra(), envOverrides());
+  return cached;
+}
+
+/** Replaces (part of) the configuration for tests; null reads the build's again. */
+export function setAppConfigForTests(overrides: Partial<AppConfig> | null): void {
+  cached = overrides === null ? undefined : { ...readAppConfig(shippedExtra(), {}), ...overrides };
+}

@@ -1,0 +1,16 @@
+// Swap in with jest.mock('<path>/platform/build_number', () => require('<path>/platform/fakes/build_number')).
+import type * as Real from '../build_number';
+
+export const buildNumberFake = {
+  value: '10000' as string | null,
+  failWith: null as Error | null,
+  reset(): void {
+    buildNumberFake.value = '10000';
+    buildNumberFake.failWith = null;
+  },
+};
+
+export const buildNumber: typeof Real.buildNumber = async () => {
+  if (buildNumberFake.failWith) throw buildNumberFake.failWith;
+  return buildNumberFake.value;
+};

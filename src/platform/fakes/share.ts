@@ -1,0 +1,16 @@
+// Swap in with jest.mock('<path>/platform/share', () => require('<path>/platform/fakes/share')).
+import type * as Real from '../share';
+
+export const shareFake = {
+  shared: [] as { text: string; subject: string }[],
+  failWith: null as Error | null,
+  reset(): void {
+    shareFake.shared = [];
+    shareFake.failWith = null;
+  },
+};
+
+export const shareText: typeof Real.shareText = async (text, subject) => {
+  if (shareFake.failWith) throw shareFake.failWith;
+  shareFake.shared.push({ text, subject });
+};

@@ -1,0 +1,22 @@
+// Swap in with jest.mock('<path>/platform/toast_channel', () => require('<path>/platform/fakes/toast_channel')).
+import type * as Real from '../toast_channel';
+import { type ToastChannelArguments, ToastChannelMissingError } from '../toast_channel_types';
+
+export { ToastChannelMissingError } from '../toast_channel_types';
+export type { ToastChannelArguments, ToastChannelMethod } from '../toast_channel_types';
+
+export const toastChannelFake = {
+  /** False plays a build without the native module. */
+  present: true,
+  calls: [] as { method: string; args: ToastChannelArguments }[],
+  reset(): void {
+    toastChannelFake.present = true;
+    toastChannelFake.calls = [];
+  },
+};
+
+export const invokeToastChannel: typeof Real.invokeToastChannel = async (method, args) => {
+  if (!toastChannelFake.present) throw new ToastChannelMissingError(method);
+  toastChannelFake.calls.push({ method, args });
+  return true;
+};

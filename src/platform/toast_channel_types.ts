@@ -1,0 +1,11 @@
+/** The one method the native toast-and-alert side answers. */
+export type ToastChannelMethod = 'showToastAndAlert';
+
+export type ToastChannelArguments = Readonly<Record<string, string | number | boolean>>;
+
+export class ToastChannelMissingError extends Error {
+  constructor(method: string) {
+    super(`No native handler for ${method}`);
+    this.name = 'ToastChannelMissingError';
+  }
+}
