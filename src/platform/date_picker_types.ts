@@ -1,0 +1,29 @@
+// What the home page asks of the platform's date picker.
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type DatePickerDialogProps = {
+  /** While true the picker is open; the caller closes it from its callbacks. */
+  visible: boolean;
+  /** The date the picker starts at. */
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** The interface language: "kh" or "en". */
+  language: string;
+  /** Translated labels of the confirm and cancel buttons. */
+  confirmLabel: string;
+  cancelLabel: string;
+  /** Style of the picker's own texts where the platform lets us set it. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Every change of the shown date before the choice is confirmed. */
+  onChange?: (date: Date) => void;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** `date` moved into [min, max]. */
+export function clampDate(date: Date, min: Date, max: Date): Date {
+  if (date.getTime() < min.getTime()) return new Date(min.getTime());
+  if (date.getTime() > max.getTime()) return new Date(max.getTime());
+  return date;
+}

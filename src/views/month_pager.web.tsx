@@ -1,0 +1,106 @@
+// The month pager in a browser. Touch screens swipe the strip natively and CSS
+// scroll snapping settles it on whole pages. A desktop has no swipe, so a
+// sideways trackpad or wheel gesture turns one page and the left and right
+// arrow keys step through the months.
+import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ScrollView, StyleSheet } from 'react-native';
+
+import {
+  MonthPagerBase,
+  type MonthPagerHandle,
+  type MonthPagerProps,
+  type PagingStyle,
+} from './month_pager_base';
+
+export type { MonthPagerHandle, MonthPagerProps } from './month_pager_base';
+
+/** Sideways travel, in pixels, that makes a wheel gesture turn the page. */
+const WHEEL_THRESHOLD = 30;
+/** Quiet time after which wheel events count as a new gesture. */
+const WHEEL_GESTURE_GAP_MS = 180;
+
+type ScrollableNode = HTMLElement;
+
+function scrollableNodeOf(view: ScrollView | null): ScrollableNode | null {
+  const node = (
+    view as unknown as { getScrollableNode?: () => unknown } | null
+  )?.getScrollableNode?.();
+  return node instanceof HTMLElement ? node : null;
+}
+
+function isTypingTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  const tag = target.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || target.isContentEditable;
+}
+
+export const MonthPager = forwardRef<MonthPagerHandle, MonthPagerProps>(
+  function MonthPager(props, ref) {
+    const enabledRef = useRef(props.inputEnabled ?? true);
+    enabledRef.current = props.inputEnabled ?? true;
+    const detachRef = useRef<(() => void) | null>(null);
+
+    const onScrollView = useCallback((view: ScrollView | null, pager: MonthPagerHandle) => {
+      detachRef.current?.();
+      detachRef.current = null;
+      const node = scrollableNodeOf(view);
+      if (!node) return;
+
+      let travel = 0;
+      let turned = false;
+      let quietTimer: ReturnType<typeof setTimeout> | undefined;
+      const onWheel = (event: WheelEvent): void => {
+        if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+        // The pager turns the page itself; the browser's own sideways scroll
+        // would fight the snapping and could skip months.
+        event.preventDefault();
+        if (!enabledRef.current) return;
+        clearTimeout(quietTimer);
+        quietTimer = setTimeout(() => {
+          travel = 0;
+          turned = false;
+        }, WHEEL_GESTURE_GAP_MS);
+        if (turned) return;
+        travel += event.deltaX;
+        if (Math.abs(travel) < WHEEL_THRESHOLD) return;
+        turned = true;
+        if (travel > 0) pager.next();
+        else pager.previous();
+      };
+      const onKey = (event: KeyboardEvent): void => {
+        if (!enabledRef.current || event.altKey || event.ctrlKey || event.metaKey) return;
+        if (isTypingTarget(event.target)) return;
+        if (event.key === 'ArrowRight') pager.next();
+        else if (event.key === 'ArrowLeft') pager.previous();
+        else return;
+        event.preventDefault();
+      };
+      node.addEventListener('wheel', onWheel, { passive: false });
+      window.addEventListener('keydown', onKey);
+      detachRef.current = () => {
+        clearTimeout(quietTimer);
+        node.removeEventListener('wheel', onWheel);
+        window.removeEventListener('keydown', onKey);
+      };
+    }, []);
+
+    useEffect(() => () => detachRef.current?.(), []);
+
+    const paging = useMemo<PagingStyle>(
+      () => ({
+        scrollProps: { style: styles.snapStrip },
+        pageStyle: styles.snapPage,
+        onScrollView,
+      }),
+      [onScrollView],
+    );
+    return <MonthPagerBase {...props} ref={ref} paging={paging} />;
+  },
+);
+
+const styles = StyleSheet.create({
+  // Written out instead of `pagingEnabled`, whose wrappers would also make the
+  // empty space around the mounted pages a snap point.
+  snapStrip: { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as object,
+  snapPage: { scrollSnapAlign: 'start' } as object,
+});

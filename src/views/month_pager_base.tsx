@@ -1,0 +1,170 @@
+// A sideways pager over an open-ended run of pages. Only the page on screen
+// and its two neighbours are mounted; the rest of the strip is empty space, so
+// paging through decades costs no more than paging through one month.
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+/** Pages kept ahead of the furthest page reached; the strip grows as the user pages on. */
+const PAGES_AHEAD = 1200;
+/** Neighbours mounted on each side of the page on screen. */
+const NEIGHBOURS = 1;
+
+export type MonthPagerProps = {
+  initialPage: number;
+  renderPage: (page: number) => React.ReactElement;
+  /** Called when another page has come to stand on screen. */
+  onPageChange?: (page: number) => void;
+  /** False while a dialog or the side menu covers the pager. */
+  inputEnabled?: boolean;
+  testID?: string;
+};
+
+export type MonthPagerHandle = {
+  /** Shows `page` (never below 0). */
+  goTo(page: number): void;
+  next(): void;
+  previous(): void;
+  current(): number;
+};
+
+/** How one platform makes the strip snap to whole pages. */
+export type PagingStyle = {
+  scrollProps: { pagingEnabled?: boolean; style?: StyleProp<ViewStyle> };
+  pageStyle?: StyleProp<ViewStyle>;
+  /** Gets the scroll view once mounted, to attach input the platform lacks. */
+  onScrollView?: (view: ScrollView | null, handle: MonthPagerHandle) => void;
+};
+
+type BaseProps = MonthPagerProps & { paging: PagingStyle };
+
+export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function MonthPagerBase(
+  { initialPage, renderPage, onPageChange, testID, paging },
+  ref,
+) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const [current, setCurrent] = useState(initialPage);
+  const [pageCount, setPageCount] = useState(initialPage + 1 + PAGES_AHEAD);
+  const scrollRef = useRef<ScrollView>(null);
+  const currentRef = useRef(initialPage);
+  const width = size.width;
+  // Only the first layout places the strip; later moves are scrollTo calls, so a
+  // re-render in the middle of a swipe never yanks the strip back.
+  const [initialOffset] = useState({ x: initialPage * window.width, y: 0 });
+
+  const settle = useCallback(
+    (page: number) => {
+      if (page === currentRef.current) return;
+      currentRef.current = page;
+      setCurrent(page);
+      setPageCount((count) => Math.max(count, page + 1 + PAGES_AHEAD));
+      onPageChange?.(page);
+    },
+    [onPageChange],
+  );
+
+  const handle: MonthPagerHandle = {
+    goTo(page: number) {
+      const target = Math.max(0, Math.round(page));
+      scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
+      settle(target);
+    },
+    next() {
+      handle.goTo(currentRef.current + 1);
+    },
+    previous() {
+      handle.goTo(currentRef.current - 1);
+    },
+    current: () => currentRef.current,
+  };
+  const handleRef = useRef(handle);
+  handleRef.current = handle;
+  useImperativeHandle(ref, () => handle);
+
+  // Keeps the page on screen in place when the strip is first laid out or its width changes.
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false });
+  }, [width]);
+
+  const { onScrollView } = paging;
+  const setScrollView = useCallback(
+    (view: ScrollView | null) => {
+      scrollRef.current = view;
+      onScrollView?.(view, {
+        goTo: (p) => handleRef.current.goTo(p),
+        next: () => handleRef.current.next(),
+        previous: () => handleRef.current.previous(),
+        current: () => currentRef.current,
+      });
+    },
+    [onScrollView],
+  );
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (w > 0 && (w !== size.width || h !== size.height)) setSize({ width: w, height: h });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width <= 0) return;
+    const page = Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width));
+    settle(page);
+  };
+
+  const first = Math.max(0, current - NEIGHBOURS);
+  const last = Math.min(pageCount - 1, current + NEIGHBOURS);
+  const pages: React.ReactElement[] = [];
+  for (let page = first; page <= last; page++) {
+    pages.push(
+      <View
+        key={page}
+        style={[{ width, height: size.height }, paging.pageStyle]}
+        testID={`month-page-${page}`}
+      >
+        {renderPage(page)}
+      </View>,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={setScrollView}
+      testID={testID}
+      horizontal
+      {...paging.scrollProps}
+      style={[styles.strip, paging.scrollProps.style]}
+      contentOffset={initialOffset}
+      contentContainerStyle={{ width: pageCount * width, height: size.height }}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      directionalLockEnabled
+    >
+      <View style={{ width: first * width }} />
+      {pages}
+      <View style={{ width: (pageCount - 1 - last) * width }} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flex: 1 },
+});
