@@ -146,8 +146,9 @@ function buildPresetCodes(): readonly string[] {
   PRESET_MONTH_LENGTHS.forEach((length, i) => {
     const month = pad2(i + 1);
     const last = length - 15;
-    for (let d = 1; d <= 15; d++)
+    for (let d = 1; d <= 15; d++) {
       codes.push(`${month}K${pad2(d)}${d === 8 || d === 15 ? 'S' : ''}`);
+    }
     for (let d = 1; d <= last; d++) {
       codes.push(`${month}R${pad2(d)}${d === 8 || d === last ? 'S' : ''}`);
     }
