@@ -1,0 +1,77 @@
+// The rating prompt of the settings screen.
+import { StyleSheet, Text } from 'react-native';
+
+import { textBlackColor } from '../../constant';
+import { diag, diagError } from '../../diagnostics';
+import { now } from '../../platform/clock';
+import { NativeToastAlert } from '../../toast_alert/native_toast_alert';
+import { translatedText } from '../localization/localization_service';
+import { VLocalStorage } from '../services/v_local_storage';
+import { openOwnStorePage } from '../utils/ui/v_ui_utils';
+import { VAppTheme } from '../v_config/v_theme';
+
+import { VButtonRow, VDialogFrame, VGap, VPillButton } from './v_dialog_frame';
+import { appDialogs, type DialogOpener } from './v_dialog_host';
+
+const RATING_DAY_KEY = 'buildDoYouLikeThisApp';
+const BUTTON_GREY = '#FF9E9E9E';
+const BUTTON_GREEN = '#FF4CAF50';
+const LABEL_COLOR = '#FFF8F8F8';
+
+function thankForRating(): void {
+  // Builds without the native side (the web) just skip the thank-you.
+  NativeToastAlert.showToastAndAlert().catch((error: unknown) =>
+    diag(`no thank-you message: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
+
+export function RatingDialog({ close }: { close: () => void }): React.JSX.Element {
+  const question = translatedText('Do you like this app?');
+  return (
+    <VDialogFrame padded={false} label={question}>
+      <VGap />
+      <Text style={[VAppTheme.style(14, textBlackColor), styles.centred]}>{question}</Text>
+      <VGap />
+      <VButtonRow
+        left={
+          <VPillButton
+            label={translatedText('No')}
+            color={BUTTON_GREY}
+            labelColor={LABEL_COLOR}
+            onPress={() => {
+              close();
+              thankForRating();
+            }}
+          />
+        }
+        right={
+          <VPillButton
+            label={translatedText('Love')}
+            color={BUTTON_GREEN}
+            labelColor={LABEL_COLOR}
+            onPress={openOwnStorePage}
+          />
+        }
+      />
+    </VDialogFrame>
+  );
+}
+
+export class VWidget {
+  /**
+   * Notes today's day of the month and opens the rating prompt, every time it
+   * is asked for. Fails before the prompt opens when the store can't be read.
+   */
+  static async buildDoYouLikeThisApp(context: DialogOpener = appDialogs): Promise<void> {
+    const day = now().getDate();
+    await VLocalStorage.readData(RATING_DAY_KEY);
+    VLocalStorage.saveData(RATING_DAY_KEY, String(day)).catch((error: unknown) =>
+      diagError('saving the rating day failed', error),
+    );
+    context.open((close) => <RatingDialog close={close} />);
+  }
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});
