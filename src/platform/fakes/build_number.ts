@@ -1,4 +1,4 @@
-// Swap in with jest.mock('<path>/platform/build_number', () => require('<path>/platform/fakes/build_number')).
+// Swap in with jest.mock('<path>/platform/build_number', () => jest.requireActual('<path>/platform/fakes/build_number')).
 import type * as Real from '../build_number';
 
 export const buildNumberFake = {

@@ -1,4 +1,4 @@
-// Swap in with jest.mock('<path>/platform/clipboard', () => require('<path>/platform/fakes/clipboard')).
+// Swap in with jest.mock('<path>/platform/clipboard', () => jest.requireActual('<path>/platform/fakes/clipboard')).
 import type * as Real from '../clipboard';
 
 export const clipboardFake = {

@@ -1,4 +1,4 @@
-// Swap in with jest.mock('<path>/platform/http', () => require('<path>/platform/fakes/http')).
+// Swap in with jest.mock('<path>/platform/http', () => jest.requireActual('<path>/platform/fakes/http')).
 // Each request is answered by `respond`, which may return text, throw, or
 // return a promise the test settles when it likes.
 import type * as Real from '../http';

@@ -1,4 +1,4 @@
-// Swap in with jest.mock('<path>/platform/linking', () => require('<path>/platform/fakes/linking')).
+// Swap in with jest.mock('<path>/platform/linking', () => jest.requireActual('<path>/platform/fakes/linking')).
 import type * as Real from '../linking';
 
 export const linkingFake = {

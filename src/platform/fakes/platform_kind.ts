@@ -1,4 +1,4 @@
-// Swap in with jest.mock('<path>/platform/platform_kind', () => require('<path>/platform/fakes/platform_kind')).
+// Swap in with jest.mock('<path>/platform/platform_kind', () => jest.requireActual('<path>/platform/fakes/platform_kind')).
 import type * as Real from '../platform_kind';
 
 export type { PlatformKind } from '../platform_kind';

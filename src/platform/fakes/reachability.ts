@@ -1,4 +1,4 @@
-// Swap in with jest.mock('<path>/platform/reachability', () => require('<path>/platform/fakes/reachability')).
+// Swap in with jest.mock('<path>/platform/reachability', () => jest.requireActual('<path>/platform/fakes/reachability')).
 import type * as Real from '../reachability';
 import { type Reachability } from '../reachability_types';
 
