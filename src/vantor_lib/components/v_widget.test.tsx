@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { setAppConfigForTests } from '../../platform/app_config';
+import { setNowForTests } from '../../platform/clock';
+import { linkingFake } from '../../platform/fakes/linking';
+import { platformKindFake } from '../../platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
+import { toastChannelFake } from '../../platform/fakes/toast_channel';
+import { setPreferencesBackendForTests } from '../../platform/preferences';
+import { LocalizationService } from '../localization/localization_service';
+import { VConfig } from '../v_config/v_config';
+
+import { DIALOG_BARRIER_TEST_ID } from './v_dialog_frame';
+import { closeAllDialogsForTests, VDialogHost } from './v_dialog_host';
+import { VWidget } from './v_widget';
+
+jest.mock('../../platform/linking', () => jest.requireActual('../../platform/fakes/linking'));
+jest.mock('../../platform/platform_kind', () =>
+  jest.requireActual('../../platform/fakes/platform_kind'),
+);
+jest.mock('../../platform/toast_channel', () =>
+  jest.requireActual('../../platform/fakes/toast_channel'),
+);
+
+const QUESTION = 'Do you like this app?';
+
+let store: FakePreferences;
+
+async function openPrompt(): Promise<void> {
+  await act(() => VWidget.buildDoYouLikeThisApp());
+}
+
+beforeEach(() => {
+  new LocalizationService().changeLocale('en');
+  store = installFakePreferences();
+  linkingFake.reset();
+  toastChannelFake.reset();
+  platformKindFake.set('android');
+  VConfig.androidPackage = 'com.vantor.lunardays';
+  setAppConfigForTests({ googlePlayHost: 'https://play.example' });
+  setNowForTests(new Date(2024, 2, 7, 9, 0));
+  render(<VDialogHost />);
+});
+
+afterEach(() => {
+  act(() => closeAllDialogsForTests());
+  setNowForTests(null);
+});
+
+afterAll(() => {
+  setPreferencesBackendForTests(null);
+  setAppConfigForTests(null);
+});
+
+test('opens the prompt and notes the day of the month as text', async () => {
+  await openPrompt();
+  expect(screen.getByText(QUESTION)).toBeTruthy();
+  expect(store.entries.get('buildDoYouLikeThisApp')).toBe('s:7');
+});
+
+test('opens every time it is asked, also twice on one day', async () => {
+  await openPrompt();
+  fireEvent.press(screen.getByRole('button', { name: 'No' }));
+  await openPrompt();
+  expect(screen.getByText(QUESTION)).toBeTruthy();
+});
+
+test('"No" closes the prompt, then sends the thank-you message with its six entries in order', async () => {
+  await openPrompt();
+  fireEvent.press(screen.getByRole('button', { name: 'No' }));
+  await act(async () => {});
+  expect(screen.queryByText(QUESTION)).toBeNull();
+  expect(toastChannelFake.calls).toHaveLength(1);
+  const { method, args } = toastChannelFake.calls[0];
+  expect(method).toBe('showToastAndAlert');
+  expect(Object.entries(args)).toEqual([
+    ['type', 'Success'],
+    ['ios_title', 'Success'],
+    ['ios_subtitle', 'Thank you for your rating.'],
+    ['android_text', 'Thank you for your rating.'],
+    ['length', 2],
+    ['showIcon', true],
+  ]);
+});
+
+test('"No" without a native side still closes the prompt, quietly', async () => {
+  toastChannelFake.present = false;
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await openPrompt();
+  fireEvent.press(screen.getByRole('button', { name: 'No' }));
+  await act(async () => {});
+  expect(screen.queryByText(QUESTION)).toBeNull();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
+test('"Love" opens the store page and leaves the prompt open', async () => {
+  await openPrompt();
+  fireEvent.press(screen.getByRole('button', { name: 'Love' }));
+  await act(async () => {});
+  expect(linkingFake.opened).toEqual([
+    'https://play.example/store/apps/details?id=com.vantor.lunardays',
+  ]);
+  expect(screen.getByText(QUESTION)).toBeTruthy();
+});
+
+test('a tap outside does nothing; the back action closes it', async () => {
+  await openPrompt();
+  fireEvent.press(screen.getByTestId(DIALOG_BARRIER_TEST_ID, { includeHiddenElements: true }));
+  expect(screen.getByText(QUESTION)).toBeTruthy();
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(screen.queryByText(QUESTION)).toBeNull();
+});
+
+test('a store that cannot be read stops it before the prompt opens', async () => {
+  store.failWith = new Error('store locked');
+  await expect(VWidget.buildDoYouLikeThisApp()).rejects.toThrow('store locked');
+  expect(screen.queryByText(QUESTION)).toBeNull();
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setDiagnosticsEnabled } from '../../../diagnostics';
+import { setAppConfigForTests } from '../../../platform/app_config';
+import { linkingFake } from '../../../platform/fakes/linking';
+import { platformKindFake } from '../../../platform/fakes/platform_kind';
+import { DIALOG_BARRIER_TEST_ID } from '../../components/v_dialog_frame';
+import { closeAllDialogsForTests, VDialogHost } from '../../components/v_dialog_host';
+import { LocalizationService } from '../../localization/localization_service';
+import { VConfig } from '../../v_config/v_config';
+
+import { VUIUtils } from './v_ui_utils';
+
+jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/fakes/linking'));
+jest.mock('../../../platform/platform_kind', () =>
+  jest.requireActual('../../../platform/fakes/platform_kind'),
+);
+
+const TITLE = 'An update is available';
+
+function setCodes(current: string, latest: string): void {
+  VConfig.currentAndroidVersionCode = current;
+  VConfig.lastestAndroidVersionCode = latest;
+  VConfig.currentiOSVersionCode = current;
+  VConfig.lastestiOSVersionCode = latest;
+}
+
+async function openCheck(): Promise<void> {
+  render(<VDialogHost />);
+  await act(() => VUIUtils.buildForceUpdate());
+}
+
+let lines: string[];
+
+beforeEach(() => {
+  new LocalizationService().changeLocale('en');
+  linkingFake.reset();
+  platformKindFake.set('android');
+  VConfig.androidPackage = 'com.vantor.lunardays';
+  VConfig.iOSPackage = 'lunar-days/id1234567890';
+  VConfig.isForce = true;
+  VConfig.updateDescription = '';
+  setCodes('10000', '10001');
+  setAppConfigForTests({
+    googlePlayHost: 'https://play.example',
+    appStoreHost: 'https://apps.example',
+  });
+  lines = [];
+  setDiagnosticsEnabled(true);
+  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+});
+
+afterEach(() => {
+  act(() => closeAllDialogsForTests());
+  setDiagnosticsEnabled(false);
+  jest.restoreAllMocks();
+});
+
+afterAll(() => setAppConfigForTests(null));
+
+describe('when the update notice opens', () => {
+  test.each([
+    ['android, older build, forced', 'android', '10000', '10001', true, true],
+    ['android, not forced', 'android', '10000', '10001', false, false],
+    ['android, latest build', 'android', '10000', '10000', true, false],
+    ['android, newer than latest', 'android', '10002', '10001', true, false],
+    ['ios, older build, forced', 'ios', '7', '12', true, true],
+    ['web never', 'other', '10000', '10001', true, false],
+  ] as const)('%s', async (_case, kind, current, latest, isForce, opens) => {
+    platformKindFake.set(kind);
+    setCodes(current, latest);
+    VConfig.isForce = isForce;
+    await openCheck();
+    expect(screen.queryByText(TITLE) !== null).toBe(opens);
+    // The line is written whenever the check got past the isForce test.
+    expect(lines.includes('buildf force update3')).toBe(isForce);
+  });
+
+  test('compares the codes as numbers, not as texts', async () => {
+    setCodes('9', '10');
+    await openCheck();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  test('a version code that is not a decimal integer fails the check and opens nothing', async () => {
+    setCodes('10000', '1.0.1');
+    render(<VDialogHost />);
+    await expect(VUIUtils.buildForceUpdate()).rejects.toThrow('Invalid version code');
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+});
+
+describe('the update notice', () => {
+  test('without a description shows only the title and the buttons', async () => {
+    await openCheck();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    expect(screen.getAllByText(/.+/)).toHaveLength(3);
+  });
+
+  test('shows the description when there is one', async () => {
+    VConfig.updateDescription = 'Holidays of 2025 added.';
+    await openCheck();
+    expect(screen.getByText('Holidays of 2025 added.')).toBeTruthy();
+  });
+
+  test('"Next Time" closes it', async () => {
+    await openCheck();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(linkingFake.opened).toEqual([]);
+  });
+
+  test.each([
+    ['android', 'https://play.example/store/apps/details?id=com.vantor.lunardays'],
+    ['ios', 'https://apps.example/kh/app/lunar-days/id1234567890'],
+  ] as const)('"Update Now" on %s opens the store page and stays open', async (kind, page) => {
+    platformKindFake.set(kind);
+    await openCheck();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(async () => {});
+    expect(linkingFake.opened).toEqual([page]);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  test('a tap outside does nothing', async () => {
+    await openCheck();
+    fireEvent.press(screen.getByTestId(DIALOG_BARRIER_TEST_ID, { includeHiddenElements: true }));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  test('is in Khmer when the interface is', async () => {
+    new LocalizationService().changeLocale('kh');
+    await openCheck();
+    expect(screen.getByText('ចុចទាញយកកម្មវិធីជំនាន់ថ្មី')).toBeTruthy();
+  });
+});
