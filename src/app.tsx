@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native';
+// The root of the interface: a state scope around the root screen host, whose
+// main content is a page frame with a scope of its own around the home page.
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function App(): React.JSX.Element {
+import { useAppFonts } from './fonts';
+import { providers, StateScope } from './provider/provider_manager';
+import { initI18n } from './vantor_lib/i18n/i18n';
+import { VMainScreen } from './vantor_lib/screens/v_main_screen';
+import { SPLASH_BACKGROUND } from './vantor_lib/screens/v_splash_screen';
+import { HomePage } from './views/home';
+
+/** The page after the splash: the home page in a state scope of its own. */
+export function MainContent(): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Lunar Days</Text>
+    <View style={styles.frame}>
+      <StateScope entries={providers()}>
+        <HomePage />
+      </StateScope>
     </View>
   );
 }
+
+export function App(): React.JSX.Element {
+  // No text is drawn before the fonts are in, so Khmer never shows in a fallback face.
+  const fontsReady = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <I18nextProvider i18n={initI18n()}>
+        {fontsReady ? (
+          <StateScope entries={providers()}>
+            <VMainScreen mainContent={MainContent} />
+          </StateScope>
+        ) : (
+          <View style={[styles.frame, { backgroundColor: SPLASH_BACKGROUND }]} />
+        )}
+      </I18nextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,141 @@
+// The app shell in a browser: the splash, the language screen at a first
+// start, the stored language on later starts, the English-only mode and a
+// configuration that is not what the app expects.
+import { type Browser, type Page } from 'playwright-core';
+
+import {
+  EndpointServer,
+  goOffline,
+  HANG,
+  json,
+  launchBrowser,
+  openApp,
+  openPhonePage,
+  type PhonePage,
+  raw,
+  screenshot,
+  storedValue,
+  wellFormedConfig,
+} from './helpers';
+
+let browser: Browser;
+let endpoints: EndpointServer;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  endpoints = await EndpointServer.start();
+});
+
+afterAll(async () => {
+  await endpoints?.close();
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  endpoints.reset();
+  phone = await openPhonePage(browser);
+  // Notes every screen of the shell the page has shown, however briefly.
+  await phone.page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenScreens: Set<string> }).seenScreens = seen;
+    new MutationObserver(() => {
+      for (const id of ['splash', 'language-screen', 'home-page']) {
+        if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+});
+
+afterEach(async () => {
+  expect(phone.pageErrors).toEqual([]);
+  await phone.context.close();
+});
+
+function seenScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { seenScreens: Set<string> }).seenScreens]);
+}
+
+const languageScreen = (page: Page) => page.getByTestId('language-screen');
+const home = (page: Page) => page.getByTestId('home-page');
+/** The home page's title in each language. */
+const TITLE = { en: 'Lunar Days', kh: 'ថ្ងៃចន្ទគតិ' } as const;
+
+async function expectHomeIn(page: Page, lang: 'en' | 'kh'): Promise<void> {
+  await home(page).waitFor();
+  await page.getByRole('heading', { name: TITLE[lang] }).waitFor();
+}
+
+test('a first start offline shows the splash, then the language screen; Khmer sticks', async () => {
+  const { context, page } = phone;
+  await goOffline(context);
+  await openApp(page);
+  await languageScreen(page).waitFor();
+  expect(await seenScreens(page)).toEqual(['splash', 'language-screen']);
+  await page.getByText('Please select language').waitFor();
+  await screenshot(page, 'shell-language-screen');
+
+  await page.getByRole('button', { name: 'Khmer' }).click();
+  await expectHomeIn(page, 'kh');
+  expect(await storedValue(page, 'lang')).toBe('s:kh');
+
+  await page.reload();
+  await expectHomeIn(page, 'kh');
+  expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
+  expect(endpoints.configRequests()).toBe(0);
+});
+
+test('the splash stays for as long as the configuration request takes', async () => {
+  const { page } = phone;
+  endpoints.answerConfig(json(wellFormedConfig(), { delayMs: 2500 }));
+  await openApp(page);
+  await page.getByTestId('splash').waitFor();
+  await page.getByText(/^Vantor © \d{4}$/).waitFor();
+  await screenshot(page, 'shell-splash');
+  await page.waitForTimeout(1500);
+  expect(await seenScreens(page)).toEqual(['splash']);
+  await languageScreen(page).waitFor();
+  expect(endpoints.configRequests()).toBe(1);
+});
+
+test('"isSEOnly": "1" goes straight to English and stores it', async () => {
+  const { page } = phone;
+  endpoints.answerConfig(json(wellFormedConfig({ isSEOnly: '1' })));
+  await openApp(page);
+  await expectHomeIn(page, 'en');
+  expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
+  expect(await storedValue(page, 'lang')).toBe('s:en');
+});
+
+test.each([
+  ['not JSON', raw('<html>502 Bad Gateway</html>', { status: 502 })],
+  ['a list', json([wellFormedConfig()])],
+  ['a number where text belongs', json(wellFormedConfig({ clickBeforeShowIntersitital: 5 }))],
+  ['missing "adsProvider"', json(wellFormedConfig({ adsProvider: undefined, isSEOnly: '1' }))],
+])(
+  'a configuration that is %s: the language screen first, the stored language later',
+  async (_, answer) => {
+    const { page } = phone;
+    endpoints.answerConfig(answer);
+    await openApp(page);
+    await languageScreen(page).waitFor();
+    await page.getByRole('button', { name: 'Khmer' }).click();
+    await expectHomeIn(page, 'kh');
+
+    await page.reload();
+    await expectHomeIn(page, 'kh');
+    expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
+    expect(endpoints.configRequests()).toBe(2);
+  },
+);
+
+test('a configuration server that never answers gives way after ten seconds', async () => {
+  const { page } = phone;
+  endpoints.answerConfig(HANG);
+  await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
+  await openApp(page);
+  await page.getByTestId('splash').waitFor();
+  await page.waitForTimeout(8000);
+  expect(await seenScreens(page)).toEqual(['splash']);
+  await expectHomeIn(page, 'kh');
+});

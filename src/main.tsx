@@ -1,0 +1,64 @@
+// The process entry point: fills the platform part of the configuration
+// record, merges the app's texts into the shell's tables and starts the
+// interface. Runs once, before the first screen.
+import { registerRootComponent } from 'expo';
+
+import { App } from './app';
+import { mergeAppTexts } from './localization/app_lang';
+import { appConfig, type AppConfig } from './platform/app_config';
+import { platformKind } from './platform/platform_kind';
+import { initI18n } from './vantor_lib/i18n/i18n';
+import { VConfig } from './vantor_lib/v_config/v_config';
+
+/** The app's store package id; the remote configuration and push topic use it on every platform. */
+export const ANDROID_PACKAGE = 'com.vantor.lunardays';
+
+interface AdIds {
+  bannerId: string;
+  interstitialId: string;
+  bannerFB: string;
+  interstitialFB: string;
+}
+
+function androidAdIds(config: AppConfig): AdIds {
+  return {
+    bannerId: config.admobBannerId,
+    interstitialId: config.admobInterstitialId,
+    bannerFB: config.fanBannerId,
+    interstitialFB: config.fanInterstitialId,
+  };
+}
+
+// The build's configuration names one set of ad ids, the Android one; iOS
+// uses Google's published iOS test units until it names its own.
+function iosAdIds(): AdIds {
+  return {
+    bannerId: 'ca-app-pub-3940256099942544/2934735716',
+    interstitialId: 'ca-app-pub-3940256099942544/4411468910',
+    bannerFB: '',
+    interstitialFB: '',
+  };
+}
+
+/** Fills the fields of VConfig that differ per platform and per build. */
+export function fillPlatformConfig(): void {
+  const isAndroid = platformKind() === 'android';
+  const config = appConfig();
+  VConfig.androidPackage = ANDROID_PACKAGE;
+  VConfig.iOSPackage = `lunar-days/id${config.appStoreIdIos}`;
+  const ids = isAndroid ? androidAdIds(config) : iosAdIds();
+  VConfig.bannerId = ids.bannerId;
+  VConfig.interstitialId = ids.interstitialId;
+  VConfig.bannerFB = ids.bannerFB;
+  VConfig.interstitialFB = ids.interstitialFB;
+  // Before the texts are merged: the shell's contact lines are made from these.
+  VConfig.makerEmail = config.makerEmail;
+  VConfig.makerWebsite = config.makerWebsite;
+}
+
+export function main(): void {
+  fillPlatformConfig();
+  mergeAppTexts();
+  initI18n();
+  registerRootComponent(App);
+}

@@ -1,0 +1,17 @@
+// The screens of the app frame and what each is opened with.
+import { type HomeRouteParams } from '../../views/home';
+
+export type LanguageRouteParams =
+  | {
+      /** Where to continue after a choice; absent when opened from the settings. */
+      mainScreen?: 'Home';
+    }
+  | undefined;
+
+export type AppRoutes = {
+  Splash: undefined;
+  Language: LanguageRouteParams;
+  Home: HomeRouteParams;
+};
+
+export type AppRouteName = keyof AppRoutes;

@@ -1,0 +1,308 @@
+import { setDiagnosticsEnabled } from '../../diagnostics';
+import { setAppConfigForTests } from '../../platform/app_config';
+import { buildNumberFake } from '../../platform/fakes/build_number';
+import { httpFake } from '../../platform/fakes/http';
+import { platformKindFake } from '../../platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
+import { reachabilityFake } from '../../platform/fakes/reachability';
+import type * as HttpModule from '../../platform/http';
+import { LocalizationService, localeName } from '../localization/localization_service';
+import { VConfig } from '../v_config/v_config';
+
+import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
+
+// The device store module loads AsyncStorage's native half, absent in Jest;
+// every test puts an in-memory store under the preferences instead.
+jest.mock('../../platform/preferences_backend', () => ({
+  defaultBackend: () => {
+    throw new Error('no device store in tests');
+  },
+}));
+jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
+jest.mock('../../platform/reachability', () =>
+  jest.requireActual('../../platform/fakes/reachability'),
+);
+jest.mock('../../platform/build_number', () =>
+  jest.requireActual('../../platform/fakes/build_number'),
+);
+jest.mock('../../platform/platform_kind', () =>
+  jest.requireActual('../../platform/fakes/platform_kind'),
+);
+
+const startValues = { ...VConfig };
+const CONFIG_URL = 'https://config.test/com.vantor.lunardays';
+
+function completeConfig(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    isSEOnly: '0',
+    forceUpdate: {
+      lastestAndroidVersionCode: '10001',
+      lastestiOSVersionCode: '1',
+      isForce: '1',
+      updateDescription: 'New',
+    },
+    forceOpenLinkOrPackage: { android: 'https://a.test', iOS: '', other: '' },
+    adsProvider: { admob: '0' },
+    nativeAdsByVantor: {
+      isShow: '0',
+      textEN: '',
+      textKH: '',
+      linkAndroid: '',
+      linkiOS: '',
+      linkOther: '',
+    },
+    isShowBanner: '1',
+    initialInterstitialAdsCount: '0',
+    clickBeforeShowIntersitital: '3',
+    ...overrides,
+  };
+}
+
+let prefs: FakePreferences;
+let lines: string[];
+
+/** What the start showed, with the locale in effect at that moment. */
+interface Outcome {
+  screens: StartScreen[];
+  localeWhenShown: string | null;
+}
+
+async function start(): Promise<Outcome> {
+  const outcome: Outcome = { screens: [], localeWhenShown: null };
+  await checkConfigData((screen) => {
+    outcome.screens.push(screen);
+    outcome.localeWhenShown = localeName(LocalizationService.currentLocale);
+  });
+  return outcome;
+}
+
+function storeLang(raw: string | null): void {
+  prefs = installFakePreferences(raw === null ? {} : { lang: raw });
+}
+
+function answer(config: unknown): void {
+  httpFake.respond = () => JSON.stringify(config);
+}
+
+beforeEach(() => {
+  Object.assign(VConfig, startValues, { androidPackage: 'com.vantor.lunardays' });
+  setAppConfigForTests({ configHost: 'https://config.test' });
+  httpFake.reset();
+  reachabilityFake.reset();
+  buildNumberFake.reset();
+  platformKindFake.set('android');
+  storeLang(null);
+  new LocalizationService().changeLocale('en');
+  lines = [];
+  setDiagnosticsEnabled(true);
+  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  jest.spyOn(console, 'error').mockImplementation((line: string) => lines.push(`error: ${line}`));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setDiagnosticsEnabled(false);
+  setAppConfigForTests(null);
+});
+
+describe('without a connection', () => {
+  beforeEach(() => {
+    reachabilityFake.answer = 'none';
+  });
+
+  test('a first start shows the language screen and asks nothing of the network', async () => {
+    expect(await start()).toEqual({ screens: ['language'], localeWhenShown: 'en_US' });
+    expect(lines).toContain('no connection');
+    expect(httpFake.requests).toEqual([]);
+    expect(VConfig.isAdmob).toBe(startValues.isAdmob);
+  });
+
+  test.each([
+    ['s:kh', 'km_KH'],
+    ['s:en', 'en_US'],
+  ])('a stored %s is applied before the main content shows', async (stored, locale) => {
+    storeLang(stored);
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: locale });
+    expect(VConfig.clickBeforeShowIntersitital).toBe(5);
+    expect(VConfig.initialInterstitialAdsCount).toBe(2);
+  });
+});
+
+describe('with a connection and a complete configuration', () => {
+  test('"kh" stored: the one request, the fields, Khmer, then the main content', async () => {
+    storeLang('s:kh');
+    answer(completeConfig());
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
+    expect(httpFake.requests).toEqual([CONFIG_URL]);
+    expect({ ...VConfig }).toMatchObject({
+      lang: 'kh',
+      isSEOnly: false,
+      lastestAndroidVersionCode: '10001',
+      isForce: true,
+      updateDescription: 'New',
+      forceOpenLinkOrPackage_android: 'https://a.test',
+      isAdmob: false,
+      isShowBanner: true,
+      initialInterstitialAdsCount: 0,
+      clickBeforeShowIntersitital: 3,
+    });
+    expect(lines).toEqual(expect.arrayContaining(['ads provider', 'isAdmob false']));
+  });
+
+  test('the request may take no longer than ten seconds', async () => {
+    storeLang('s:en');
+    let given: HttpModule.HttpGetOptions | undefined;
+    httpFake.respond = (_, options) => {
+      given = options;
+      return JSON.stringify(completeConfig());
+    };
+    await start();
+    expect(given?.timeoutMs).toBe(CONFIG_TIMEOUT_MS);
+    expect(CONFIG_TIMEOUT_MS).toBe(10_000);
+  });
+
+  test('nothing stored and no English-only rule: the language screen', async () => {
+    answer(completeConfig());
+    expect(await start()).toEqual({ screens: ['language'], localeWhenShown: 'en_US' });
+  });
+
+  test('English-only with nothing stored: English is chosen and stored without asking', async () => {
+    answer(completeConfig({ isSEOnly: '1' }));
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'en_US' });
+    expect(lines).toContain('en only');
+    expect(VConfig.lang).toBe('en');
+    expect(prefs.entries.get('lang')).toBe('s:en');
+  });
+
+  test.each(['s:kh', 's:en'])(
+    'English-only with %s stored keeps the stored language',
+    async (stored) => {
+      storeLang(stored);
+      answer(completeConfig({ isSEOnly: '1' }));
+      const outcome = await start();
+      expect(outcome.localeWhenShown).toBe(stored === 's:kh' ? 'km_KH' : 'en_US');
+      expect(prefs.entries.get('lang')).toBe(stored);
+      expect(lines).not.toContain('en only');
+    },
+  );
+
+  test('an empty stored language counts as none', async () => {
+    storeLang('s:');
+    answer(completeConfig());
+    expect((await start()).screens).toEqual(['language']);
+  });
+
+  test('missing counts fall back to 2 and 10', async () => {
+    storeLang('s:en');
+    const config = completeConfig();
+    delete config.initialInterstitialAdsCount;
+    delete config.clickBeforeShowIntersitital;
+    answer(config);
+    await start();
+    expect(VConfig.initialInterstitialAdsCount).toBe(2);
+    expect(VConfig.clickBeforeShowIntersitital).toBe(10);
+  });
+
+  test.each([
+    ['android', 'currentAndroidVersionCode', 'android version code: 321'],
+    ['ios', 'currentiOSVersionCode', 'iOS version code: 321'],
+  ] as const)('on %s the build number becomes %s', async (kind, field, line) => {
+    platformKindFake.set(kind);
+    buildNumberFake.value = '321';
+    storeLang('s:en');
+    answer(completeConfig());
+    await start();
+    expect(VConfig[field]).toBe('321');
+    expect(lines).toContain(line);
+  });
+
+  test('a failing build-number query changes nothing else', async () => {
+    buildNumberFake.failWith = new Error('no package info');
+    storeLang('s:kh');
+    answer(completeConfig());
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
+    expect(VConfig.currentAndroidVersionCode).toBe(startValues.currentAndroidVersionCode);
+  });
+});
+
+describe('a configuration that fails the parse', () => {
+  test('without "adsProvider": fields before it are set, the stored language still applies', async () => {
+    storeLang('s:kh');
+    answer(completeConfig({ isSEOnly: '1', adsProvider: undefined }));
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
+    expect(VConfig.isSEOnly).toBe(true);
+    expect(VConfig.forceOpenLinkOrPackage_android).toBe('https://a.test');
+    expect(VConfig.isAdmob).toBe(startValues.isAdmob);
+    expect(lines).toContain('im here6');
+    expect(lines).toContainEqual(expect.stringMatching(/^error: .*"adsProvider" is missing/));
+  });
+
+  test('on a first start the user still chooses: the English-only rule needs a good configuration', async () => {
+    answer(completeConfig({ isSEOnly: '1', clickBeforeShowIntersitital: 5 }));
+    expect(await start()).toEqual({ screens: ['language'], localeWhenShown: 'en_US' });
+    expect(VConfig.initialInterstitialAdsCount).toBe(0);
+    expect(VConfig.clickBeforeShowIntersitital).toBe(startValues.clickBeforeShowIntersitital);
+    expect(prefs.entries.has('lang')).toBe(false);
+  });
+
+  test.each<[string, () => string | Promise<string>]>([
+    ['not JSON', () => '<html>Bad gateway</html>'],
+    ['a list', () => '[]'],
+    [
+      'a number where text belongs',
+      () => JSON.stringify(completeConfig({ initialInterstitialAdsCount: 2 })),
+    ],
+    ['huge', () => JSON.stringify(completeConfig({ pad: ' '.repeat(200_000) }))],
+    [
+      'a failing server',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('an answer that is %s ends on the stored language, nothing lost', async (_, respond) => {
+    storeLang('s:kh');
+    httpFake.respond = respond;
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
+    expect(prefs.entries.get('lang')).toBe('s:kh');
+  });
+
+  test('a server that never answers fails after ten seconds', async () => {
+    jest.useFakeTimers();
+    const realHttp = jest.requireActual<typeof HttpModule>('../../platform/http');
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+    httpFake.respond = (url, options) => realHttp.httpGetText(url, options);
+    const outcome: StartScreen[] = [];
+    const done = checkConfigData((screen) => outcome.push(screen));
+    await jest.advanceTimersByTimeAsync(CONFIG_TIMEOUT_MS - 1);
+    expect(outcome).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(outcome).toEqual(['language']);
+    expect(lines).toContain('im here6');
+  });
+});
+
+describe('a platform that cannot answer', () => {
+  test('a preferences store that cannot be read counts as nothing stored', async () => {
+    prefs.failWith = new Error('storage is blocked');
+    reachabilityFake.answer = 'none';
+    expect((await start()).screens).toEqual(['language']);
+  });
+
+  test('a reachability query that fails counts as no connection', async () => {
+    storeLang('s:kh');
+    reachabilityFake.failWith = new Error('netinfo is broken');
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
+    expect(httpFake.requests).toEqual([]);
+  });
+
+  test.each(['b:1', 'i:7', 'r:1.5'])(
+    'a stored language of another type (%s) counts as none',
+    async (raw) => {
+      storeLang(raw);
+      reachabilityFake.answer = 'none';
+      expect((await start()).screens).toEqual(['language']);
+    },
+  );
+});

@@ -1,0 +1,151 @@
+// The start-up check of the root screen host: the stored language, the
+// connection, the maker's remote configuration, then the one screen that
+// replaces the splash. It never throws: every start ends on a screen.
+import { diag, diagError } from '../../diagnostics';
+import { appConfig } from '../../platform/app_config';
+import { buildNumber } from '../../platform/build_number';
+import { httpGetText } from '../../platform/http';
+import { platformKind } from '../../platform/platform_kind';
+import { LocalizationService } from '../localization/localization_service';
+import { VLocalStorage } from '../services/v_local_storage';
+import { VUtils } from '../utils/v_utils';
+import { VConfig } from '../v_config/v_config';
+
+import { decodeRemoteConfig, readEnglishOnly, readRemainingMembers } from './remote_config';
+
+/** What replaces the splash: the language choice or the main content. */
+export type StartScreen = 'language' | 'main';
+
+/** A configuration request still open after this long has failed. */
+export const CONFIG_TIMEOUT_MS = 10_000;
+
+function hasLanguage(lang: string | null): lang is string {
+  return lang !== null && lang !== '';
+}
+
+/** The stored language code; a store that can't be read, or a non-text value, is none. */
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    const stored: unknown = await VLocalStorage.readData('lang');
+    return typeof stored === 'string' ? stored : null;
+  } catch (error) {
+    diagError('the stored language could not be read', error);
+    return null;
+  }
+}
+
+/** A reachability query that fails counts as no connection. */
+async function isConnected(): Promise<boolean> {
+  try {
+    return await VUtils.checkConnection();
+  } catch (error) {
+    diagError('the connection could not be checked', error);
+    return false;
+  }
+}
+
+function changeLocale(code: string): void {
+  new LocalizationService().changeLocale(code);
+}
+
+/**
+ * Without a configuration (offline, or it failed) the stored language still
+ * applies, so a user who chose Khmer sees Khmer; without one, the user chooses.
+ */
+function showWithoutConfig(show: (screen: StartScreen) => void): void {
+  const lang = VConfig.lang;
+  if (!hasLanguage(lang)) {
+    show('language');
+    return;
+  }
+  if (LocalizationService.langs.includes(lang)) changeLocale(lang);
+  show('main');
+}
+
+/** The installed build number, for the forced-update check; runs beside the parse. */
+function startVersionQuery(): void {
+  try {
+    const kind = platformKind();
+    buildNumber().then(
+      (build) => {
+        if (build === null) return;
+        if (kind === 'android') {
+          VConfig.currentAndroidVersionCode = build;
+          diag(`android version code: ${build}`);
+        } else if (kind === 'ios') {
+          VConfig.currentiOSVersionCode = build;
+          diag(`iOS version code: ${build}`);
+        }
+      },
+      (error: unknown) => diagError('get version error', error),
+    );
+  } catch (error) {
+    diag('get version error');
+    diagError(errorText(error));
+  }
+}
+
+function languageStep(show: (screen: StartScreen) => void): void {
+  const lang = VConfig.lang;
+  if (VConfig.isSEOnly && !hasLanguage(lang)) {
+    diag('en only');
+    changeLocale('en');
+    VConfig.lang = 'en';
+    VLocalStorage.saveData('lang', 'en').catch((error: unknown) =>
+      diagError('the language could not be stored', error),
+    );
+    show('main');
+  } else if (hasLanguage(lang)) {
+    changeLocale(lang);
+    show('main');
+  } else {
+    show('language');
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function configUrl(): string {
+  return `${appConfig().configHost.replace(/\/+$/, '')}/${VConfig.androidPackage}`;
+}
+
+/**
+ * Runs the start-up check and calls `show` exactly once with the screen that
+ * replaces the splash. Resolves when that is done.
+ */
+export async function checkConfigData(show: (screen: StartScreen) => void): Promise<void> {
+  let shown = false;
+  const showOnce = (screen: StartScreen): void => {
+    if (shown) return;
+    shown = true;
+    show(screen);
+  };
+
+  VConfig.lang = await readStoredLanguage();
+
+  if (!(await isConnected())) {
+    diag('no connection');
+    showWithoutConfig(showOnce);
+    return;
+  }
+
+  try {
+    const body = await httpGetText(configUrl(), { timeoutMs: CONFIG_TIMEOUT_MS });
+    const config = decodeRemoteConfig(body);
+    readEnglishOnly(config);
+    startVersionQuery();
+    readRemainingMembers(config);
+  } catch (error) {
+    diagError(errorText(error));
+    showWithoutConfig(showOnce);
+    diag('im here6');
+    return;
+  }
+
+  // The language step runs on the next turn of the event loop, so the screen
+  // change never lands inside the turn that is still handling the answer.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  languageStep(showOnce);
+}

@@ -1,0 +1,137 @@
+// The full-screen choice between English and Khmer. At a first start it
+// continues to the main content; opened from the settings it closes itself
+// and the settings screen below it. The choice applies at once and is stored.
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { textWhiteColor } from '../../constant';
+import { diagError } from '../../diagnostics';
+import { now } from '../../platform/clock';
+import { VContainer } from '../components/v_container';
+import { LocalizationService } from '../localization/localization_service';
+import { VLocalStorage } from '../services/v_local_storage';
+import { VAppTheme } from '../v_config/v_theme';
+
+import { type AppRoutes } from './app_routes';
+import { pictures } from './shell_pictures';
+import { MAKER_NAME, SHELL_GRADIENT_STOPS, shellGradientColors } from './v_splash_screen';
+
+type LanguageNavigation = NativeStackNavigationProp<AppRoutes, 'Language'>;
+
+interface LanguageEntryProps {
+  flag: number;
+  flagAspect: number;
+  label: string;
+  onTap: () => void;
+}
+
+function LanguageEntry({ flag, flagAspect, label, onTap }: LanguageEntryProps): React.JSX.Element {
+  return (
+    <View style={styles.entry}>
+      {VContainer.inkWellContainer2(
+        <View style={styles.entryRow}>
+          <Image source={flag} style={[styles.flag, { height: 60 * flagAspect }]} />
+          <Text
+            style={[VAppTheme.style(20, textWhiteColor), styles.entryLabel]}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+          >
+            {label}
+          </Text>
+        </View>,
+        onTap,
+        label.trim(),
+      )}
+    </View>
+  );
+}
+
+export function VLanguageScreen(): React.JSX.Element {
+  const navigation = useNavigation<LanguageNavigation>();
+  const { mainScreen } = useRoute<RouteProp<AppRoutes, 'Language'>>().params ?? {};
+  // Redraw in the new typeface when the language changes under this screen.
+  useTranslation();
+  const [colors] = useState(shellGradientColors);
+  const year = now().getFullYear();
+
+  const choose = (code: 'en' | 'kh'): void => {
+    new LocalizationService().changeLocale(code);
+    if (mainScreen === undefined) navigation.pop(2);
+    else navigation.replace(mainScreen);
+    VLocalStorage.saveData('lang', code).catch((error: unknown) =>
+      diagError('the language could not be stored', error),
+    );
+  };
+
+  return (
+    <LinearGradient
+      colors={colors}
+      locations={SHELL_GRADIENT_STOPS}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={styles.fill}
+    >
+      <StatusBar barStyle="light-content" />
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.column} testID="language-screen">
+          <View style={styles.flexible} />
+          <Image source={pictures.language} style={styles.picture} resizeMode="contain" />
+          <Text style={[VAppTheme.style(22, textWhiteColor), styles.prompt]}>
+            Please select language
+          </Text>
+          <View style={styles.gap} />
+          <LanguageEntry
+            flag={pictures.englishFlag}
+            flagAspect={pictures.englishFlagAspect}
+            label="English"
+            onTap={() => choose('en')}
+          />
+          <LanguageEntry
+            flag={pictures.khmerFlag}
+            flagAspect={pictures.khmerFlagAspect}
+            label="Khmer "
+            onTap={() => choose('kh')}
+          />
+          <View style={styles.flexible} />
+          <Image
+            source={pictures.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={MAKER_NAME}
+          />
+          <Text style={[VAppTheme.style(16, textWhiteColor), styles.footer]}>
+            {`© ${MAKER_NAME} ${year}`}
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Grows to the screen's height so the flexible spaces share what is left;
+  // scrolls on a screen too short for the column.
+  column: { flexGrow: 1, alignItems: 'stretch', paddingVertical: 40 },
+  flexible: { flex: 1 },
+  picture: {
+    width: 200,
+    height: 200 * pictures.languageAspect,
+    alignSelf: 'center',
+    marginTop: 50,
+    marginHorizontal: 20,
+  },
+  prompt: { textAlign: 'center', marginTop: 50 },
+  gap: { height: 10 },
+  entry: { width: 150, alignSelf: 'center' },
+  entryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  flag: { width: 60 },
+  entryLabel: { flexShrink: 1, marginLeft: 10 },
+  logo: { width: 60, height: 60, alignSelf: 'center' },
+  footer: { textAlign: 'center', marginBottom: 50 },
+});

@@ -1,0 +1,93 @@
+// The root screen host: the hosts every screen can reach, around the app
+// frame whose first screen is the splash. Once the frame is ready it runs the
+// start-up check, which replaces the splash exactly once.
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useCallback, useRef } from 'react';
+
+import { toCssColor } from '../../constant';
+import { diagError } from '../../diagnostics';
+import { VDialogHost } from '../components/v_dialog_host';
+import { VADS } from '../v_ads/v_ads';
+import { VConfig } from '../v_config/v_config';
+import { VAppTheme } from '../v_config/v_theme';
+import { VFCM } from '../v_fcm/v_fcm';
+import { VMoreAppProvider } from '../v_moreapp/v_more_app_provider';
+
+import { type AppRoutes } from './app_routes';
+import { checkConfigData, type StartScreen } from './config_check';
+import { VLanguageScreen } from './v_language_screen';
+import { VSplashScreen } from './v_splash_screen';
+
+export { checkConfigData } from './config_check';
+
+const Stack = createNativeStackNavigator<AppRoutes>();
+
+/** The app frame's navigator, for code that runs outside a screen. */
+export const appNavigator = createNavigationContainerRef<AppRoutes>();
+
+const appTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: toCssColor(VAppTheme.primaryColor),
+  },
+};
+
+function replaceSplash(screen: StartScreen): void {
+  appNavigator.dispatch(
+    screen === 'main'
+      ? StackActions.replace('Home')
+      : StackActions.replace('Language', { mainScreen: 'Home' }),
+  );
+}
+
+export interface VMainScreenProps {
+  /** The page shown after the splash (and after the language choice on a first start). */
+  mainContent: ComponentType;
+}
+
+export function VMainScreen({ mainContent }: VMainScreenProps): React.JSX.Element {
+  // The check belongs to the process's first showing only, not to a redraw.
+  const checked = useRef(false);
+  const onReady = useCallback(() => {
+    if (checked.current) return;
+    checked.current = true;
+    checkConfigData(replaceSplash).catch((error: unknown) =>
+      diagError('the start-up check failed', error),
+    );
+  }, []);
+
+  return (
+    <VMoreAppProvider>
+      <VFCM>
+        <VADS>
+          <NavigationContainer
+            ref={appNavigator}
+            theme={appTheme}
+            onReady={onReady}
+            documentTitle={{ formatter: () => VConfig.APP_NAME }}
+          >
+            <Stack.Navigator
+              initialRouteName="Splash"
+              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            >
+              <Stack.Screen name="Splash" component={VSplashScreen} />
+              <Stack.Screen name="Language" component={VLanguageScreen} />
+              <Stack.Screen name="Home" component={mainContent} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          {/* Dialogs opened from start-up routines lie above every screen. */}
+          <VDialogHost />
+        </VADS>
+      </VFCM>
+    </VMoreAppProvider>
+  );
+}
