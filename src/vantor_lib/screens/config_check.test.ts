@@ -11,13 +11,6 @@ import { VConfig } from '../v_config/v_config';
 
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
 
-// The device store module loads AsyncStorage's native half, absent in Jest;
-// every test puts an in-memory store under the preferences instead.
-jest.mock('../../platform/preferences_backend', () => ({
-  defaultBackend: () => {
-    throw new Error('no device store in tests');
-  },
-}));
 jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
 jest.mock('../../platform/reachability', () =>
   jest.requireActual('../../platform/fakes/reachability'),

@@ -18,12 +18,6 @@ import { VLang } from '../localization/v_lang';
 
 import { VLanguageScreen } from './v_language_screen';
 
-jest.mock('../../platform/preferences_backend', () => ({
-  defaultBackend: () => {
-    throw new Error('no device store in tests');
-  },
-}));
-
 mergeAppTexts();
 initI18n();
 
