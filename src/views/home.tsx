@@ -1,8 +1,58 @@
-// The app's main screen: months side by side, today's date above them and the
-// app's menu. This first cut draws the frame and the opening month's caption;
-// the pager, the month grids and the menus grow into it.
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The app's main screen: months side by side in a pager, today's date above
+// them, a header with the menu and settings buttons, the side menu and the ad
+// banner. One calendar controller serves every page of the screen.
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { textWhiteColor, toCssColor } from '../constant';
+import { diag, diagError } from '../diagnostics';
+import { LunarText } from '../lunar/lunar_text';
+import { MyColor } from '../lunar/mycolor';
+import { appConfig } from '../platform/app_config';
+import { onBackButton } from '../platform/back_button';
+import { copyText } from '../platform/clipboard';
+import { now } from '../platform/clock';
+import { DatePickerDialog } from '../platform/date_picker';
+import { useLocale } from '../vantor_lib/i18n/i18n';
+import { VLang } from '../vantor_lib/localization/v_lang';
+import { openOwnStorePage, VUIUtils } from '../vantor_lib/utils/ui/v_ui_utils';
+import { VUtils } from '../vantor_lib/utils/v_utils';
+import { VADS } from '../vantor_lib/v_ads/v_ads';
+import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+
+import { CalendarController } from './calendar_controller';
+import { CalendarView } from './calendar_view';
+import { DayDialog } from './day_dialog';
+import { type DayCell } from './day_item';
+import { HolidayView } from './holiday_view';
+import {
+  dateKey,
+  firstOfMonth,
+  INITIAL_PAGE,
+  midnightOf,
+  monthForPage,
+  panelHiddenAfterScroll,
+  parseDateKey,
+  type ScrollPosition,
+} from './home_paging';
+import { HomeSideMenu, type MenuEntry } from './home_side_menu';
+import { readMonth } from './month_data';
+import { MonthPager, type MonthPagerHandle } from './month_pager';
+import { startTask } from './started';
+import { TodayPanel } from './today_panel';
+
+export { parseDateKey } from './home_paging';
 
 /** Route params of the home page. `initialDate` is a date key (2024-03-15). */
 export type HomeRouteParams = { initialDate?: string } | undefined;
@@ -14,40 +64,307 @@ export type HomePageProps = {
   route?: { params?: HomeRouteParams };
 };
 
-const BACKGROUND = '#313539';
+/** The picker's range: every date the calendar serves. */
+export const FIRST_PICKABLE = new Date(1900, 0, 1);
+export const LAST_PICKABLE = new Date(2100, 11, 31);
 
-/** Parses a date key (2024-03-15) into local midnight; anything else gives undefined. */
-export function parseDateKey(key: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
-  return date;
+/** What `initCalendar` makes once for the life of the screen. */
+type HomeCalendar = {
+  calendarController: CalendarController;
+  baseDate: Date;
+  todayLunarText: string;
+  todaySolarText: string;
+};
+
+/** Which dialog of the day is open; the grid's version marks a holy day. */
+type OpenDialog = { item: DayCell; fromGrid: boolean };
+
+function initCalendar(date: Date): HomeCalendar {
+  const calendarController = new CalendarController(date, now);
+  const today = midnightOf(now());
+  const text = new LunarText();
+  const todayLunarText = text.getKhmerLunarString(today);
+  const todaySolarText = text.getKhmerFullSolarString(today);
+  diag(`fulllunar string ${todayLunarText}`);
+  diag(`fullsolar string ${todaySolarText}`);
+  return { calendarController, baseDate: date, todayLunarText, todaySolarText };
 }
 
-function startDateOf(props: HomePageProps): Date | undefined {
-  const given = props.initialDate ?? props.route?.params?.initialDate;
+function givenStartDate(props: HomePageProps, routeParams: HomeRouteParams): Date | undefined {
+  const given = props.initialDate ?? props.route?.params?.initialDate ?? routeParams?.initialDate;
+  if (given === undefined) return undefined;
   if (given instanceof Date) return Number.isNaN(given.getTime()) ? undefined : given;
-  return given === undefined ? undefined : parseDateKey(given);
+  return parseDateKey(given);
 }
 
 export function HomePage(props: HomePageProps): React.JSX.Element {
-  const start = useMemo(() => startDateOf(props) ?? new Date(), [props]);
+  const { t } = useTranslation();
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const routeParams = route?.params as HomeRouteParams;
+
+  const [home] = useState(() => {
+    const given = givenStartDate(props, routeParams);
+    if (given) diag(`date22: ${given.toString()}`);
+    return { initialDate: given, ...initCalendar(firstOfMonth(given ?? now())) };
+  });
+  // Only the first build of the opening page uses the given day itself.
+  const initialDateRef = useRef(home.initialDate);
+
+  const [isPanelHidden, setPanelHidden] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const pagerRef = useRef<MonthPagerHandle>(null);
+  const shownPageRef = useRef(INITIAL_PAGE);
+  const scrollPositions = useRef(new Map<number, ScrollPosition>());
+
+  // Read by the back-button handler, which is registered once.
+  const overlaysRef = useRef({ menuOpen, dialog, pickerOpen });
+  useEffect(() => {
+    overlaysRef.current = { menuOpen, dialog, pickerOpen };
+  }, [menuOpen, dialog, pickerOpen]);
+
+  useEffect(() => {
+    const myInterceptor = (): boolean => {
+      const overlays = overlaysRef.current;
+      // A dialog lies above the page: the platform closes it.
+      if (overlays.dialog !== null || overlays.pickerOpen) return false;
+      if (overlays.menuOpen) {
+        setMenuOpen(false);
+        return true;
+      }
+      const state = navigation?.getState();
+      const atRoot = navigation === undefined || (state?.index === 0 && navigation.isFocused());
+      if (!atRoot) return false;
+      // At the root on Android the back press would open the more-apps
+      // dialog, which is not part of the app yet, so it leaves the app as usual.
+      return false;
+    };
+    const unsubscribe = onBackButton(myInterceptor);
+    startTask('initApp', () => VUtils.initApp());
+    return unsubscribe;
+    // Registered once for the life of the screen.
+  }, [navigation]);
+
+  const onPageScroll = useCallback((page: number, position: ScrollPosition) => {
+    scrollPositions.current.set(page, position);
+    if (page !== shownPageRef.current) return;
+    setPanelHidden((hidden) => {
+      const next = panelHiddenAfterScroll(hidden, position);
+      if (next !== hidden) diag(next ? 'top' : 'bottom');
+      else if (next && position.offset > 30) diag(`controller ${position.offset}`);
+      return next;
+    });
+  }, []);
+
+  const onPageChange = useCallback((page: number) => {
+    shownPageRef.current = page;
+    // The panel follows the page now on screen, which keeps its own place.
+    const position = scrollPositions.current.get(page) ?? { offset: 0, maxOffset: 0 };
+    setPanelHidden((hidden) => panelHiddenAfterScroll(hidden, position));
+  }, []);
+
+  const openFromGrid = useCallback((item: DayCell) => setDialog({ item, fromGrid: true }), []);
+  const openFromList = useCallback((item: DayCell) => setDialog({ item, fromGrid: false }), []);
+
+  const takeInitialDate = useCallback((page: number): Date | undefined => {
+    if (page !== INITIAL_PAGE || initialDateRef.current === undefined) return undefined;
+    const date = initialDateRef.current;
+    initialDateRef.current = undefined;
+    return date;
+  }, []);
+
+  const renderPage = useCallback(
+    (page: number) => (
+      <MonthPage
+        page={page}
+        home={home}
+        takeInitialDate={takeInitialDate}
+        onDayPress={openFromGrid}
+        onEventPress={openFromList}
+        onScroll={onPageScroll}
+      />
+    ),
+    [home, takeInitialDate, openFromGrid, openFromList, onPageScroll],
+  );
+
+  const showDateTimePicker = (): void => {
+    diag('show date');
+    setPickerOpen(true);
+  };
+
+  const onPicked = (date: Date): void => {
+    setPickerOpen(false);
+    const params = { initialDate: dateKey(date) };
+    if (navigation && route) {
+      navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
+    } else {
+      diagError('The date picker needs a navigator to open a new home page');
+    }
+  };
+
+  const onMenu = (entry: MenuEntry): void => {
+    switch (entry) {
+      case 'goToDate':
+        setMenuOpen(false);
+        showDateTimePicker();
+        break;
+      case 'support':
+        startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));
+        break;
+      case 'love':
+        openOwnStorePage();
+        break;
+      case 'share':
+        VUtils.shareThisApp(t('Lunar Days'));
+        break;
+      case 'otherApps':
+        VUtils.moreApp();
+        break;
+    }
+  };
+
+  const copyToday = (): void => {
+    startTask('copy', () => copyText(`${home.todayLunarText}\n${home.todaySolarText}`));
+  };
+
+  const inputEnabled = !menuOpen && dialog === null && !pickerOpen;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        Lunar Days
-      </Text>
-      <Text style={styles.caption}>
-        {start.toLocaleDateString('en-US', { month: 'long', year: 'numeric' })}
-      </Text>
+    <View style={styles.screen} testID="home-page">
+      <MonthPager
+        ref={pagerRef}
+        initialPage={INITIAL_PAGE}
+        renderPage={renderPage}
+        onPageChange={onPageChange}
+        inputEnabled={inputEnabled}
+        testID="month-pager"
+      />
+      <TodayPanel
+        hidden={isPanelHidden}
+        lunarText={home.todayLunarText}
+        solarText={home.todaySolarText}
+        onCopy={copyToday}
+      />
+      <View style={styles.banner}>{VADS.loadBannerAds()}</View>
+      <View style={styles.header}>
+        <Text
+          style={[styles.title, VAppTheme.style(20, textWhiteColor, 'Content')]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {t('Lunar Days')}
+        </Text>
+        <View style={styles.settings}>{VUIUtils.settingMenuIcon()}</View>
+        <Pressable
+          style={styles.menuButton}
+          onPress={() => setMenuOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={VLang.isKhmer() ? 'ម៉ឺនុយ' : 'Menu'}
+          hitSlop={8}
+          testID="menu-button"
+        >
+          <MaterialIcons name="menu" size={24} color={toCssColor(MyColor.icon)} />
+        </Pressable>
+      </View>
+      <HomeSideMenu open={menuOpen} onClose={() => setMenuOpen(false)} onSelect={onMenu} />
+      <DayDialog
+        item={dialog?.item ?? null}
+        showHolyDay={dialog?.fromGrid ?? false}
+        onClose={() => setDialog(null)}
+      />
+      <DatePickerDialog
+        visible={pickerOpen}
+        value={now()}
+        minimumDate={FIRST_PICKABLE}
+        maximumDate={LAST_PICKABLE}
+        language={VLang.isKhmer() ? 'kh' : 'en'}
+        confirmLabel={t('OK')}
+        cancelLabel={t('Cancel')}
+        textStyle={VAppTheme.style(16, VAppTheme.primaryColor, 'Content')}
+        onChange={(date) => diag(`change ${date.toString()}`)}
+        onConfirm={onPicked}
+        onCancel={() => setPickerOpen(false)}
+      />
     </View>
   );
 }
 
+type MonthPageProps = {
+  page: number;
+  home: HomeCalendar;
+  takeInitialDate: (page: number) => Date | undefined;
+  onDayPress: (item: DayCell) => void;
+  onEventPress: (item: DayCell) => void;
+  onScroll: (page: number, position: ScrollPosition) => void;
+};
+
+/** One month page: room for the today panel, the month card, its events, room for the banner. */
+const MonthPage = memo(function MonthPage({
+  page,
+  home,
+  takeInitialDate,
+  onDayPress,
+  onEventPress,
+  onScroll,
+}: MonthPageProps): React.JSX.Element {
+  // Rebuilt in the new language when the language changes.
+  useLocale();
+  diag(`position index pager ${page - INITIAL_PAGE}`);
+  diag(`month: ${home.baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
+  const [shownDate] = useState(() => takeInitialDate(page) ?? monthForPage(home.baseDate, page));
+  const month = readMonth(home.calendarController, shownDate);
+
+  useEffect(() => {
+    VADS.loadAndShowIntersitital();
+  });
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    onScroll(page, {
+      offset: contentOffset.y,
+      maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height),
+    });
+  };
+
+  return (
+    <ScrollView
+      bounces
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      showsVerticalScrollIndicator={false}
+      testID={`month-scroll-${month.year}-${month.month}`}
+    >
+      <View style={styles.panelRoom} />
+      <CalendarView month={month} onDayPress={onDayPress} />
+      <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
+      <View style={styles.bannerRoom} />
+    </ScrollView>
+  );
+});
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND, paddingTop: 35 },
-  title: { color: 'white', fontSize: 20, textAlign: 'center', marginHorizontal: 10 },
-  caption: { color: 'white', fontSize: 16, textAlign: 'center', marginTop: 60 },
+  screen: { flex: 1, backgroundColor: toCssColor(MyColor.background), overflow: 'hidden' },
+  panelRoom: { height: 195 },
+  bannerRoom: { height: 200 },
+  events: { margin: 5 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    backgroundColor: toCssColor(MyColor.background),
+  },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 85,
+    backgroundColor: toCssColor(MyColor.background),
+  },
+  title: { position: 'absolute', top: 35, left: 10, right: 10, textAlign: 'center' },
+  settings: { position: 'absolute', top: 30, right: 10 },
+  menuButton: { position: 'absolute', top: 30, left: 10, padding: 4 },
 });

@@ -1,0 +1,87 @@
+// One month as a card: the caption line, the week-day row from Monday to
+// Sunday, and the grid of day cells in seven square columns.
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { greyColor, holidayColor, textBlackColor, toCssColor } from '../constant';
+import { CONTENT_FAMILY, khmerLineHeight } from '../fonts';
+import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+
+import { type DayCell } from './day_item';
+import { DayItemView } from './day_item_view';
+import { type MonthData } from './month_data';
+
+const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+export type CalendarViewProps = {
+  month: MonthData;
+  /** Opens the day dialog of a day of the month. */
+  onDayPress: (item: DayCell) => void;
+};
+
+export const CalendarView = memo(function CalendarView({
+  month,
+  onDayPress,
+}: CalendarViewProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID={`calendar-${month.year}-${month.month}`}>
+      <View style={styles.caption}>
+        <Text style={styles.captionText} accessibilityRole="header" testID="solar-caption">
+          {month.solarCaption}
+        </Text>
+        <Text style={styles.captionText} testID="lunar-caption">
+          {month.lunarCaption}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        {WEEK_DAYS.map((key) => (
+          <Text
+            key={key}
+            style={[
+              styles.weekDay,
+              VAppTheme.style(12, key === 'Sun' ? holidayColor.value : greyColor.value, 'Content'),
+            ]}
+          >
+            {t(key)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {month.cells.map((cell, index) => (
+          <View key={cell.isCurrentMonth ? cell.day : `blank-${index}`} style={styles.cell}>
+            <DayItemView item={cell} onOpenDay={onDayPress} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 5,
+    overflow: 'hidden',
+    margin: 4,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  caption: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  captionText: {
+    margin: 5,
+    color: toCssColor(textBlackColor),
+    fontSize: 16,
+    fontFamily: CONTENT_FAMILY,
+    lineHeight: khmerLineHeight(16),
+    flexShrink: 1,
+  },
+  row: { flexDirection: 'row' },
+  weekDay: { flex: 1, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1 },
+});

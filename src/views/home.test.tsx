@@ -1,0 +1,302 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { setDiagnosticsEnabled } from '../diagnostics';
+import { LunarText } from '../lunar/lunar_text';
+import { setNowForTests } from '../platform/clock';
+import { backButtonFake } from '../platform/fakes/back_button';
+import { clipboardFake } from '../platform/fakes/clipboard';
+import { platformKindFake } from '../platform/fakes/platform_kind';
+import { VUtils } from '../vantor_lib/utils/v_utils';
+
+import { datePickerFake } from './fake_date_picker';
+import { HomePage, type HomeRouteParams } from './home';
+import { INITIAL_PAGE } from './home_paging';
+import { scrollPagerTo, scrollPageTo, setLanguage } from './test_support';
+
+jest.mock('../platform/back_button', () => jest.requireActual('../platform/fakes/back_button'));
+jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/fakes/share'));
+jest.mock('../platform/linking', () => jest.requireActual('../platform/fakes/linking'));
+jest.mock('../platform/platform_kind', () => jest.requireActual('../platform/fakes/platform_kind'));
+jest.mock('../platform/preferences_backend', () => ({
+  defaultBackend: () => jest.requireActual('../platform/fakes/preferences').createMemoryBackend(),
+}));
+jest.mock('../platform/date_picker', () => jest.requireActual('./fake_date_picker'));
+
+const WIDTH = Dimensions.get('window').width;
+let initApp: jest.SpyInstance;
+
+beforeEach(() => {
+  setDiagnosticsEnabled(false);
+  setNowForTests(new Date(2024, 2, 15, 10, 30));
+  backButtonFake.reset();
+  clipboardFake.reset();
+  datePickerFake.reset();
+  platformKindFake.set('android');
+  initApp = jest.spyOn(VUtils, 'initApp').mockResolvedValue();
+});
+
+afterEach(() => {
+  initApp.mockRestore();
+  setNowForTests(null);
+  setLanguage('en');
+});
+
+type TestRoutes = { Home: HomeRouteParams; Setting: undefined };
+const Stack = createNativeStackNavigator<TestRoutes>();
+
+function SettingStandIn(): React.JSX.Element {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>Settings stand-in</Text>
+    </Pressable>
+  );
+}
+
+/** The home page as the only screen of a stack, with a settings screen to push. */
+async function renderHome(params?: HomeRouteParams): Promise<ReturnType<typeof render>> {
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={HomePage} initialParams={params} />
+        <Stack.Screen name="Setting" component={SettingStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // The icon font settles after the first draw.
+  await act(async () => {});
+  return view;
+}
+
+/** Lets the side menu's slide run to its end. */
+async function menuSlideDone(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+/** The solar captions of the month cards that are mounted, in page order. */
+function mountedCaptions(): string[] {
+  return screen.getAllByTestId('solar-caption').map((caption) => String(caption.props.children));
+}
+
+function captionOfPage(page: number): string {
+  return String(
+    within(screen.getByTestId(`month-page-${page}`)).getByTestId('solar-caption').props.children,
+  );
+}
+
+describe('opening', () => {
+  test('opens at the current month with today marked, its neighbours mounted beside it', async () => {
+    await renderHome();
+    expect(captionOfPage(INITIAL_PAGE)).toBe('March 2024');
+    expect(mountedCaptions()).toEqual(['February 2024', 'March 2024', 'April 2024']);
+    const today = StyleSheet.flatten(screen.getByTestId('day-box-2024-03-15').props.style);
+    expect(today.borderWidth).toBe(2);
+    const text = new LunarText();
+    expect(screen.getByTestId('today-lunar').props.children).toBe(
+      text.getKhmerLunarString(new Date(2024, 2, 15)),
+    );
+    // In English the line is a blank and the solar text, which starts with its own blank.
+    expect(screen.getByTestId('today-solar').props.children).toBe('  15 March, 2024');
+    expect(initApp).toHaveBeenCalledTimes(1);
+  });
+
+  test("the panel's copy button copies today's two dates", async () => {
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
+    const text = new LunarText();
+    const today = new Date(2024, 2, 15);
+    expect(clipboardFake.text).toBe(
+      `${text.getKhmerLunarString(today)}\n${text.getKhmerFullSolarString(today)}`,
+    );
+  });
+
+  test('in Khmer the solar line of the panel says what it matches', async () => {
+    setLanguage('kh');
+    await renderHome();
+    expect(screen.getByTestId('today-solar')).toHaveTextContent('ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
+    expect(captionOfPage(INITIAL_PAGE)).toBe('មីនា 2024');
+  });
+});
+
+describe('paging', () => {
+  test.each([
+    ['forward from December into January', new Date(2024, 11, 20), 1, 'January 2025'],
+    ['back from January into December', new Date(2025, 0, 5), -1, 'December 2024'],
+    ['twelve pages forward from March', new Date(2024, 2, 15), 12, 'March 2025'],
+  ])('%s', async (_name, today, step, caption) => {
+    setNowForTests(today);
+    await renderHome();
+    const pager = screen.getByTestId('month-pager');
+    for (let i = 1; i <= Math.abs(step); i++) {
+      scrollPagerTo(pager, INITIAL_PAGE + Math.sign(step) * i, WIDTH);
+    }
+    expect(captionOfPage(INITIAL_PAGE + step)).toBe(caption);
+    // Only the page on screen and its neighbours are mounted.
+    expect(mountedCaptions()).toHaveLength(3);
+  });
+
+  test('a Sunday that is also a holiday is listed once, with its holiday row only', async () => {
+    setNowForTests(new Date(2021, 1, 1));
+    await renderHome();
+    const page = within(screen.getByTestId(`month-page-${INITIAL_PAGE}`));
+    const entry = within(page.getByTestId('holiday-entry-2021-02-14'));
+    expect(entry.getAllByTestId('holiday-row')).toHaveLength(2);
+    expect(entry.getByText("Valentine's Day")).toBeTruthy();
+    expect(entry.queryByText('Sunday')).toBeNull();
+    // A Sunday without holiday is not in the list at all.
+    expect(page.queryByTestId('holiday-entry-2021-02-07')).toBeNull();
+    expect(entry.getAllByTestId('event-bar')).toHaveLength(2);
+  });
+
+  test('a day off in the events list has the red marker bar and opens its dialog', async () => {
+    await renderHome();
+    const page = within(screen.getByTestId(`month-page-${INITIAL_PAGE}`));
+    const entry = page.getByTestId('holiday-entry-2024-03-08');
+    expect(within(entry).getAllByTestId('day-off-bar')).toHaveLength(1);
+    fireEvent.press(entry);
+    expect(
+      within(screen.getByTestId('day-dialog-events')).getByText("International Women's Day"),
+    ).toBeTruthy();
+    // The list's dialog has no holy-day mark in its title.
+    expect(screen.queryByTestId('dialog-holy-day')).toBeNull();
+  });
+});
+
+describe('the today panel', () => {
+  function panelHidden(): boolean {
+    return screen.getByTestId('today-panel', { includeHiddenElements: true }).props
+      .accessibilityElementsHidden as boolean;
+  }
+
+  test('31 down hides it, back to 10 keeps it hidden, back to 0 shows it, fading in 500 ms', async () => {
+    jest.useFakeTimers();
+    platformKindFake.set('other');
+    try {
+      await renderHome();
+      const page = screen.getByTestId('month-scroll-2024-3');
+      scrollPageTo(page, 31);
+      expect(panelHidden()).toBe(true);
+      act(() => jest.advanceTimersByTime(250));
+      const midway = StyleSheet.flatten(
+        screen.getByTestId('today-panel', { includeHiddenElements: true }).props.style,
+      ).opacity as number;
+      expect(midway).toBeGreaterThan(0);
+      expect(midway).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByTestId('today-panel', { includeHiddenElements: true })).toHaveStyle({
+        opacity: 0,
+      });
+
+      scrollPageTo(page, 10);
+      expect(panelHidden()).toBe(true);
+      scrollPageTo(page, 0);
+      expect(panelHidden()).toBe(false);
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('today-panel')).toHaveStyle({ opacity: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a faded panel lets taps through to the month card', async () => {
+    await renderHome();
+    scrollPageTo(screen.getByTestId('month-scroll-2024-3'), 200);
+    expect(
+      screen.getByTestId('today-panel', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+  });
+});
+
+describe('the back button on Android', () => {
+  test('with the home page alone it is left to the platform, and let go with the page', async () => {
+    const view = await renderHome();
+    expect(backButtonFake.handlerCount).toBe(1);
+    expect(backButtonFake.press()).toBe(false);
+    view.unmount();
+    expect(backButtonFake.handlerCount).toBe(0);
+  });
+
+  test('with a day dialog open the platform closes the dialog', async () => {
+    await renderHome();
+    fireEvent.press(within(screen.getByTestId('day-cell-2024-03-08')).getByRole('button'));
+    expect(screen.getByTestId('day-dialog')).toBeTruthy();
+    expect(backButtonFake.press()).toBe(false);
+    // Android hands the back press of a dialog to the dialog itself.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('day-dialog')).toBeNull();
+  });
+
+  test('with the side menu open it closes the menu', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderHome();
+      fireEvent.press(screen.getByTestId('menu-button'));
+      expect(screen.getByTestId('menu-goToDate')).toBeTruthy();
+      let consumed = false;
+      act(() => {
+        consumed = backButtonFake.press();
+      });
+      expect(consumed).toBe(true);
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('menu-goToDate')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('with another screen above the home page it is left to the navigator', async () => {
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Setting' })));
+    expect(await screen.findByText('Settings stand-in')).toBeTruthy();
+    expect(backButtonFake.press()).toBe(false);
+  });
+});
+
+describe('the date picker', () => {
+  test('opens from the side menu bounded to 1900..2100 at today, in the interface language', async () => {
+    setLanguage('kh');
+    await renderHome();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(screen.getByTestId('menu-goToDate'));
+    await menuSlideDone();
+    const opened = datePickerFake.lastOpened;
+    expect(opened).not.toBeNull();
+    expect(opened?.minimumDate).toEqual(new Date(1900, 0, 1));
+    expect(opened?.maximumDate).toEqual(new Date(2100, 11, 31));
+    expect(opened?.value).toEqual(new Date(2024, 2, 15, 10, 30));
+    expect(opened?.language).toBe('kh');
+    fireEvent.press(screen.getByTestId('fake-picker-cancel'));
+    expect(screen.queryByTestId('fake-picker-confirm')).toBeNull();
+  });
+
+  test('10 July 1950 replaces the stack with a home page there, which pages on to August', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(screen.getByTestId('menu-goToDate'));
+    await menuSlideDone();
+    datePickerFake.pick = new Date(1950, 6, 10);
+    await act(async () => fireEvent.press(screen.getByTestId('fake-picker-confirm')));
+
+    expect(await screen.findByTestId('calendar-1950-7')).toBeTruthy();
+    expect(captionOfPage(INITIAL_PAGE)).toBe('July 1950');
+    expect(screen.queryByTestId('calendar-2024-3')).toBeNull();
+    // The new page ran its start-up work and owns the one back handler.
+    expect(initApp).toHaveBeenCalledTimes(2);
+    expect(backButtonFake.handlerCount).toBe(1);
+
+    scrollPagerTo(screen.getByTestId('month-pager'), INITIAL_PAGE + 1, WIDTH);
+    expect(captionOfPage(INITIAL_PAGE + 1)).toBe('August 1950');
+  });
+});
+
+test('a year beyond the lunar calendar still shows its solar month', async () => {
+  await renderHome({ initialDate: '2400-05-01' });
+  expect(captionOfPage(INITIAL_PAGE)).toBe('May 2400');
+  const page = within(screen.getByTestId(`month-page-${INITIAL_PAGE}`));
+  expect(page.getByTestId('day-cell-2400-05-31')).toBeTruthy();
+  expect(page.getByTestId('lunar-caption')).toHaveTextContent('');
+});

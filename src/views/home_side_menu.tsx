@@ -1,0 +1,161 @@
+// The home page's side menu: the app's picture and name, "Go to Date" and the
+// links that promote the app. It slides in from the left over a dimmed page.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { textWhiteColor, toCssColor } from '../constant';
+import { MyColor } from '../lunar/mycolor';
+import { platformKind } from '../platform/platform_kind';
+import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+
+import { CALENDAR_PICTURE } from './calendar_pictures';
+
+export type MenuEntry = 'goToDate' | 'support' | 'love' | 'share' | 'otherApps';
+
+type EntryRow = {
+  entry: MenuEntry;
+  label: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+};
+
+const ENTRIES: readonly EntryRow[] = [
+  { entry: 'goToDate', label: 'Go to Date', icon: 'calendar-today' },
+  { entry: 'support', label: 'Support us on Facebook', icon: 'support' },
+  { entry: 'love', label: 'Love this App', icon: 'favorite' },
+  { entry: 'share', label: 'Share', icon: 'share' },
+  { entry: 'otherApps', label: 'Other Apps', icon: 'store' },
+];
+
+const SLIDE_MS = 220;
+/** Material's drawer width, narrowed on small screens to leave a strip of the page. */
+const MENU_WIDTH = 304;
+
+export type HomeSideMenuProps = {
+  open: boolean;
+  onClose: () => void;
+  onSelect: (entry: MenuEntry) => void;
+};
+
+export function HomeSideMenu({
+  open,
+  onClose,
+  onSelect,
+}: HomeSideMenuProps): React.JSX.Element | null {
+  const { t } = useTranslation();
+  const screen = useWindowDimensions();
+  const width = Math.min(MENU_WIDTH, screen.width - 56);
+  const [progress] = useState(() => new Animated.Value(0));
+  // Stays mounted while the menu slides out.
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: platformKind() !== 'other',
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => slide.stop();
+  }, [open, progress]);
+
+  if (!mounted) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const white = toCssColor(textWhiteColor);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="side-menu">
+      <Animated.View style={[styles.scrim, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          testID="side-menu-scrim"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.menu, { width, transform: [{ translateX }] }]}
+        accessibilityViewIsModal
+      >
+        <View style={styles.header}>
+          <Image source={CALENDAR_PICTURE} style={styles.picture} />
+          <Text style={[styles.headerTitle, VAppTheme.style(18, textWhiteColor, 'Pali')]}>
+            {t('Lunar Days')}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        {ENTRIES.map((row, index) => (
+          <View key={row.entry}>
+            {index === 1 ? <View style={[styles.divider, styles.whiteDivider]} /> : null}
+            <Pressable
+              onPress={() => onSelect(row.entry)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={t(row.label)}
+              testID={`menu-${row.entry}`}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <MaterialIcons name={row.icon} size={20} color={white} />
+              <Text style={[styles.entryLabel, VAppTheme.style(14, textWhiteColor, 'Content')]}>
+                {t(row.label)}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#0000008A',
+  },
+  menu: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: toCssColor(MyColor.backgroundLight),
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+  },
+  header: {
+    height: 200,
+    alignItems: 'center',
+    backgroundColor: toCssColor(MyColor.background),
+  },
+  picture: { width: 100, height: 100, marginTop: 40 },
+  headerTitle: { marginTop: 4, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF1F' },
+  whiteDivider: { backgroundColor: 'white' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  entryLabel: { marginLeft: 24, flexShrink: 1 },
+  pressed: { backgroundColor: '#FFFFFF14' },
+});

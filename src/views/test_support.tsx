@@ -1,0 +1,44 @@
+// Shared set-up of the calendar screens' component tests: the text tables and
+// their i18next binding, the interface language, and scroll gestures.
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { mergeAppTexts } from '../localization/app_lang';
+import { initI18n } from '../vantor_lib/i18n/i18n';
+import { LocalizationService } from '../vantor_lib/localization/localization_service';
+
+mergeAppTexts();
+initI18n();
+
+export function setLanguage(code: 'en' | 'kh'): void {
+  act(() => new LocalizationService().changeLocale(code));
+}
+
+/** Plays a sideways scroll of a pager whose pages are `width` wide to `page`. */
+export function scrollPagerTo(
+  pager: Parameters<typeof fireEvent.scroll>[0],
+  page: number,
+  width: number,
+): void {
+  fireEvent.scroll(pager, {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: width * 3000, height: 800 },
+      layoutMeasurement: { width, height: 800 },
+    },
+  });
+}
+
+/** Plays a vertical scroll of a month page to `offset` on a page that scrolls up to `maxOffset`. */
+export function scrollPageTo(
+  page: Parameters<typeof fireEvent.scroll>[0],
+  offset: number,
+  maxOffset = 900,
+): void {
+  fireEvent.scroll(page, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 800 + maxOffset },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}

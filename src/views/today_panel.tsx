@@ -1,0 +1,94 @@
+// Today's lunar and solar dates above the month pages, with a button that
+// copies both. It fades out while the page is scrolled down, so the month
+// card can move up under the header without text over it.
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { toCssColor } from '../constant';
+import { CONTENT_FAMILY, khmerLineHeight } from '../fonts';
+import { MyColor } from '../lunar/mycolor';
+import { platformKind } from '../platform/platform_kind';
+import { useLocale } from '../vantor_lib/i18n/i18n';
+import { VLang } from '../vantor_lib/localization/v_lang';
+
+import { PillButton } from './day_dialog';
+
+/** The length of the fade either way. */
+export const PANEL_FADE_MS = 500;
+
+export type TodayPanelProps = {
+  hidden: boolean;
+  lunarText: string;
+  solarText: string;
+  onCopy: () => void;
+};
+
+export function TodayPanel({
+  hidden,
+  lunarText,
+  solarText,
+  onCopy,
+}: TodayPanelProps): React.JSX.Element {
+  useLocale();
+  const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: hidden ? 0 : 1,
+      duration: PANEL_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: platformKind() !== 'other',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [hidden, opacity]);
+
+  const solarLine = VLang.isKhmer() ? `ត្រូវនឹង ${solarText}` : ` ${solarText}`;
+  return (
+    <Animated.View
+      style={[styles.panel, { opacity }]}
+      // A faded panel must not catch the taps meant for the month card under it.
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      testID="today-panel"
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <View pointerEvents="none">
+        <Text style={styles.line} testID="today-lunar">
+          {lunarText}
+        </Text>
+        <Text style={styles.line} testID="today-solar">
+          {solarLine}
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <CopyButton onCopy={onCopy} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function CopyButton({ onCopy }: { onCopy: () => void }): React.JSX.Element {
+  const { t } = useTranslation();
+  return <PillButton label={t('Copy Date')} onPress={onCopy} testID="today-copy" />;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 80,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  line: {
+    color: toCssColor(MyColor.text),
+    fontSize: 16,
+    fontFamily: CONTENT_FAMILY,
+    lineHeight: khmerLineHeight(16),
+    textAlign: 'center',
+  },
+  button: { marginTop: 4 },
+});
