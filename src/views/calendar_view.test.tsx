@@ -7,6 +7,7 @@ import { DOSIS_FAMILY } from '../fonts';
 
 import { CalendarController } from './calendar_controller';
 import { CalendarView } from './calendar_view';
+import { HAIRLINE } from './cell_border';
 import { type DayCell } from './day_item';
 import { readMonth } from './month_data';
 import { setLanguage } from './test_support';
@@ -63,9 +64,9 @@ describe('the month grid', () => {
   test("today's cell alone has the thick border, blank cells the hairline", () => {
     drawMonth(new Date(2021, 3, 1));
     expect(boxOf('2021-04-14')).toMatchObject({ borderWidth: 2 });
-    expect(boxOf('2021-04-13')).toMatchObject({ borderWidth: StyleSheet.hairlineWidth });
+    expect(boxOf('2021-04-13')).toMatchObject({ borderWidth: HAIRLINE });
     const blank = StyleSheet.flatten(screen.getAllByTestId('day-cell-blank')[0].props.style);
-    expect(blank).toMatchObject({ borderWidth: StyleSheet.hairlineWidth });
+    expect(blank).toMatchObject({ borderWidth: HAIRLINE });
   });
 
   test.each([

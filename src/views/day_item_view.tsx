@@ -10,6 +10,7 @@ import { useLocale } from '../vantor_lib/i18n/i18n';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
 import { HOLY_DAY_PICTURE } from './calendar_pictures';
+import { cellBorder, HAIRLINE } from './cell_border';
 import { type DayCell, type DayItem, isDayCell } from './day_item';
 import { dayCellLabel, isDayOff } from './month_data';
 
@@ -21,8 +22,6 @@ export type DayItemViewProps = {
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
 const SELECTED = toCssColor(selectedColor);
-/** The hairline around every cell but today's. */
-const HAIRLINE = StyleSheet.hairlineWidth;
 
 export const DayItemView = memo(function DayItemView({
   item,
@@ -31,20 +30,12 @@ export const DayItemView = memo(function DayItemView({
   // The label and the type face follow the interface language.
   useLocale();
   const borderColor = item.isToday ? SELECTED : PRIMARY;
-  const boxBorder = {
-    borderColor,
-    borderWidth: item.isToday && item.isCurrentMonth ? 2 : HAIRLINE,
-  };
+  const boxBorder = cellBorder(borderColor, item.isToday && item.isCurrentMonth ? 2 : HAIRLINE);
 
   if (!isDayCell(item)) {
     return (
       <View style={[styles.box, boxBorder]} testID="day-cell-blank" importantForAccessibility="no">
-        <View
-          style={[
-            styles.blankFill,
-            { borderColor: PRIMARY, borderWidth: item.isToday ? 2 : HAIRLINE },
-          ]}
-        />
+        <View style={[styles.blankFill, cellBorder(PRIMARY, item.isToday ? 2 : HAIRLINE)]} />
       </View>
     );
   }

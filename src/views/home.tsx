@@ -68,6 +68,9 @@ export type HomePageProps = {
 export const FIRST_PICKABLE = new Date(1900, 0, 1);
 export const LAST_PICKABLE = new Date(2100, 11, 31);
 
+/** The widest a month page grows. */
+const PAGE_MAX_WIDTH = 560;
+
 /** What `initCalendar` makes once for the life of the screen. */
 type HomeCalendar = {
   calendarController: CalendarController;
@@ -333,18 +336,24 @@ const MonthPage = memo(function MonthPage({
       scrollEventThrottle={16}
       onScroll={handleScroll}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.pageContent}
       testID={`month-scroll-${month.year}-${month.month}`}
     >
-      <View style={styles.panelRoom} />
-      <CalendarView month={month} onDayPress={onDayPress} />
-      <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
-      <View style={styles.bannerRoom} />
+      <View style={styles.column}>
+        <View style={styles.panelRoom} />
+        <CalendarView month={month} onDayPress={onDayPress} />
+        <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
+        <View style={styles.bannerRoom} />
+      </View>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toCssColor(MyColor.background), overflow: 'hidden' },
+  pageContent: { alignItems: 'center' },
+  // On a tablet or a desktop browser the month keeps a phone's proportions.
+  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH },
   panelRoom: { height: 195 },
   bannerRoom: { height: 200 },
   events: { margin: 5 },

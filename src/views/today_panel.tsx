@@ -14,6 +14,8 @@ import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { PillButton } from './day_dialog';
 
+const LATIN_LINE_HEIGHT = 22;
+
 /** The length of the fade either way. */
 export const PANEL_FADE_MS = 500;
 
@@ -44,7 +46,11 @@ export function TodayPanel({
     return () => fade.stop();
   }, [hidden, opacity]);
 
-  const solarLine = VLang.isKhmer() ? `ត្រូវនឹង ${solarText}` : ` ${solarText}`;
+  const khmer = VLang.isKhmer();
+  const solarLine = khmer ? `ត្រូវនឹង ${solarText}` : ` ${solarText}`;
+  // Khmer needs room above and below for its marks; the Latin letters of the
+  // same face do not, and a long English date then keeps to two lines.
+  const line = [styles.line, { lineHeight: khmer ? khmerLineHeight(16) : LATIN_LINE_HEIGHT }];
   return (
     <Animated.View
       style={[styles.panel, { opacity }]}
@@ -55,10 +61,10 @@ export function TodayPanel({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <View pointerEvents="none">
-        <Text style={styles.line} testID="today-lunar">
+        <Text style={line} testID="today-lunar">
           {lunarText}
         </Text>
-        <Text style={styles.line} testID="today-solar">
+        <Text style={line} testID="today-solar">
           {solarLine}
         </Text>
       </View>
@@ -87,7 +93,6 @@ const styles = StyleSheet.create({
     color: toCssColor(MyColor.text),
     fontSize: 16,
     fontFamily: CONTENT_FAMILY,
-    lineHeight: khmerLineHeight(16),
     textAlign: 'center',
   },
   button: { marginTop: 4 },

@@ -1,0 +1,231 @@
+// The calendar screens in a browser: the opening month with its events and
+// today's cell, paging by keys and by a sideways wheel, the day dialog's copy
+// button, the date picker's far end, and the Khmer interface.
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import {
+  appUrl,
+  EndpointServer,
+  json,
+  launchBrowser,
+  openApp,
+  openPhonePage,
+  type PhonePage,
+  PHONE_VIEWPORT,
+  screenshot,
+  wellFormedConfig,
+} from './helpers';
+
+/** 15 March 2024, mid-morning in Phnom Penh. */
+const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
+
+let browser: Browser;
+let endpoints: EndpointServer;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  endpoints = await EndpointServer.start();
+});
+
+afterAll(async () => {
+  await endpoints?.close();
+  await browser?.close();
+});
+
+beforeEach(() => {
+  endpoints.reset();
+  endpoints.answerConfig(json(wellFormedConfig()));
+});
+
+afterEach(async () => {
+  expect(phone.pageErrors).toEqual([]);
+  await phone.context.close();
+});
+
+/** Opens the app at the home page on 15 March 2024 with `lang` as the stored language. */
+async function openHome(lang: 'en' | 'kh'): Promise<Page> {
+  phone = await openPhonePage(browser);
+  const { page } = phone;
+  // The clock starts at that instant and runs on, so animations still play.
+  await page.clock.install({ time: MARCH_15_2024 });
+  // The language the user chose on an earlier start, in the app's tagged form.
+  await page.addInitScript((code) => window.localStorage.setItem('lang', `s:${code}`), lang);
+  await openApp(page);
+  await page.getByTestId('home-page').waitFor();
+  await waitForShownMonth(page, '2024-3');
+  return page;
+}
+
+/** The month card that stands on screen, as year-month (2024-3). */
+async function shownMonth(page: Page): Promise<string | null> {
+  return page.evaluate((width) => {
+    for (const card of Array.from(document.querySelectorAll('[data-testid^="calendar-"]'))) {
+      const box = card.getBoundingClientRect();
+      if (box.left >= -1 && box.right <= width + 1 && box.width > 0) {
+        return (card.getAttribute('data-testid') ?? '').replace('calendar-', '');
+      }
+    }
+    return null;
+  }, PHONE_VIEWPORT.width);
+}
+
+/** Reads until `read` gives `value`, or fails after `timeoutMs` with the last value seen. */
+async function poll<T>(read: () => Promise<T>, value: T, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last: T = await read();
+  while (!Object.is(last, value)) {
+    if (Date.now() > deadline) {
+      throw new Error(`expected ${String(value)}, last saw ${String(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+}
+
+async function waitForShownMonth(page: Page, month: string): Promise<void> {
+  await poll(() => shownMonth(page), month);
+}
+
+/** Lets a dialog's fade or the side menu's slide finish before a screenshot. */
+function settle(page: Page): Promise<void> {
+  return page.waitForTimeout(600);
+}
+
+/** The card of a month, which has the caption texts inside it. */
+function card(page: Page, month: string): ReturnType<Page['getByTestId']> {
+  return page.getByTestId(`calendar-${month}`);
+}
+
+test('opens on 15 March 2024 at March 2024 with its events and today marked', async () => {
+  const page = await openHome('en');
+  const march = card(page, '2024-3');
+  await expect(march.getByTestId('solar-caption').textContent()).resolves.toBe('March 2024');
+  await expect(march.getByTestId('lunar-caption').textContent()).resolves.toMatch(/-/);
+
+  const today = page.getByTestId('day-cell-2024-03-15');
+  const label = await today.getByRole('button').getAttribute('aria-label');
+  expect(label).toContain('15 March, 2024');
+  expect(label).toContain('Friday');
+  // The thick border is today's alone.
+  const border = (date: string): Promise<[string, string]> =>
+    page
+      .getByTestId(`day-box-${date}`)
+      .evaluate((el) => [getComputedStyle(el).borderTopWidth, getComputedStyle(el).boxShadow]);
+  await expect(border('2024-03-15')).resolves.toEqual(['2px', 'none']);
+  // Every other cell has a one-device-pixel hairline (the page is at twice the density).
+  expect((await border('2024-03-14'))[1]).toMatch(/inset$|^inset|0\.5px/);
+
+  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  await expect(events.getByText("International Women's Day").count()).resolves.toBe(1);
+  await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(/^Friday /);
+  await expect(page.getByTestId('today-solar').textContent()).resolves.toContain('15 March, 2024');
+  await screenshot(page, 'calendar-en-march-2024');
+});
+
+test('pages forward twelve months to March 2025 and back across January', async () => {
+  const page = await openHome('en');
+  for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowRight');
+  await waitForShownMonth(page, '2025-3');
+  await expect(card(page, '2025-3').getByTestId('solar-caption').textContent()).resolves.toBe(
+    'March 2025',
+  );
+  for (const month of ['2025-2', '2025-1', '2024-12']) {
+    await page.keyboard.press('ArrowLeft');
+    await waitForShownMonth(page, month);
+  }
+  await expect(card(page, '2024-12').getByTestId('solar-caption').textContent()).resolves.toBe(
+    'December 2024',
+  );
+
+  // A sideways trackpad swipe turns one page.
+  await page.mouse.move(PHONE_VIEWPORT.width / 2, 400);
+  await page.mouse.wheel(120, 0);
+  await waitForShownMonth(page, '2025-1');
+});
+
+test("copies a day's dates from its dialog, which stays open", async () => {
+  const page = await openHome('en');
+  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(appUrl()).origin,
+  });
+  await page.getByTestId('day-cell-2024-03-08').click();
+  const dialog = page.getByTestId('day-dialog');
+  await dialog.waitFor();
+  await expect(dialog.getByText("International Women's Day").count()).resolves.toBe(1);
+  const lunar = await dialog.getByTestId('day-dialog-lunar').textContent();
+  const solar = await dialog.getByTestId('day-dialog-solar').textContent();
+  expect(lunar).toMatch(/^Friday /);
+  expect(solar).toBe(' 8 March, 2024');
+  // No share sheet in a browser.
+  await expect(dialog.getByTestId('day-dialog-share').count()).resolves.toBe(0);
+
+  await dialog.getByTestId('day-dialog-copy').click();
+  await poll(() => page.evaluate(() => navigator.clipboard.readText()), `${lunar}\n${solar}`);
+  await expect(dialog.isVisible()).resolves.toBe(true);
+  await settle(page);
+  await screenshot(page, 'calendar-en-day-dialog');
+
+  // A tap outside closes it.
+  await page.mouse.click(10, 10);
+  await dialog.waitFor({ state: 'detached' });
+});
+
+test('jumps with the date picker to 31 December 2100', async () => {
+  const page = await openHome('en');
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-goToDate').click();
+  const input = page.getByTestId('date-picker-input');
+  await input.waitFor();
+  await expect(input.getAttribute('min')).resolves.toBe('1900-01-01');
+  await expect(input.getAttribute('max')).resolves.toBe('2100-12-31');
+  await expect(input.inputValue()).resolves.toBe('2024-03-15');
+  await input.fill('2100-12-31');
+  await page.getByTestId('date-picker-confirm').click();
+
+  await waitForShownMonth(page, '2100-12');
+  await expect(card(page, '2100-12').getByTestId('solar-caption').textContent()).resolves.toBe(
+    'December 2100',
+  );
+  // The new page pages on from there, past what the lunar calendar serves.
+  await page.keyboard.press('ArrowRight');
+  await waitForShownMonth(page, '2101-1');
+  await screenshot(page, 'calendar-en-december-2100');
+});
+
+test('shows Khmer digits, month names and captions in Khmer', async () => {
+  const page = await openHome('kh');
+  const march = card(page, '2024-3');
+  await expect(march.getByTestId('solar-caption').textContent()).resolves.toBe('មីនា 2024');
+  const lunarCaption = (await march.getByTestId('lunar-caption').textContent()) ?? '';
+  expect(lunarCaption).toMatch(/^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/);
+  await expect(march.getByText('អាទិត្យ', { exact: true }).count()).resolves.toBe(1);
+  // The short lunar dates use Khmer digits and the Khmer half letters.
+  const cell = await page.getByTestId('day-cell-2024-03-15').textContent();
+  expect(cell).toMatch(/[០-៩]+[ករ]/);
+  await expect(page.getByTestId('today-solar').textContent()).resolves.toBe(
+    'ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤',
+  );
+  await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(/ព\.ស\.[០-៩]{4}$/);
+  await expect(march.getByText('ទិវានារីអន្តរជាតិ').count()).resolves.toBe(0);
+  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  await expect(events.getByText('ទិវានារីអន្តរជាតិ').count()).resolves.toBe(1);
+
+  const shot = await screenshot(page, 'calendar-kh-march-2024');
+  const docs = path.join(__dirname, '..', 'docs');
+  mkdirSync(docs, { recursive: true });
+  copyFileSync(shot, path.join(docs, 'screenshot-kh.png'));
+
+  await page.getByTestId('day-cell-2024-03-08').click();
+  await page.getByTestId('day-dialog').waitFor();
+  await settle(page);
+  await screenshot(page, 'calendar-kh-day-dialog');
+  await page.getByTestId('day-dialog-close').click();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-goToDate').waitFor();
+  await settle(page);
+  await screenshot(page, 'calendar-kh-side-menu');
+});
