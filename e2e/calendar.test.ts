@@ -215,9 +215,12 @@ test('shows Khmer digits, month names and captions in Khmer', async () => {
   await expect(events.getByText('ទិវានារីអន្តរជាតិ').count()).resolves.toBe(1);
 
   const shot = await screenshot(page, 'calendar-kh-march-2024');
-  const docs = path.join(__dirname, '..', 'docs');
-  mkdirSync(docs, { recursive: true });
-  copyFileSync(shot, path.join(docs, 'screenshot-kh.png'));
+  // The README's picture is renewed on request only, so a test run leaves the tree clean.
+  if (process.env.E2E_UPDATE_DOCS === '1') {
+    const docs = path.join(__dirname, '..', 'docs');
+    mkdirSync(docs, { recursive: true });
+    copyFileSync(shot, path.join(docs, 'screenshot-kh.png'));
+  }
 
   await page.getByTestId('day-cell-2024-03-08').click();
   await page.getByTestId('day-dialog').waitFor();

@@ -68,6 +68,29 @@ function bundleBytes(): number {
     .reduce((sum, name) => sum + statSync(path.join(jsDir, name)).size, 0);
 }
 
+// Run inside the page, as source text: tsx would wrap named functions of a
+// callback in a helper that the page does not have. Turns one page with the
+// right arrow key and resolves with the time until the next month card stands
+// on screen and a frame has shown it.
+const PAGE_CHANGE_SCRIPT = `(async () => {
+  const shown = () => {
+    for (const card of document.querySelectorAll('[data-testid^="calendar-"]')) {
+      const box = card.getBoundingClientRect();
+      if (box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1) {
+        return card.getAttribute('data-testid');
+      }
+    }
+    return null;
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const before = shown();
+  const start = performance.now();
+  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+  while (shown() === before || shown() === null) await frame();
+  await frame();
+  return performance.now() - start;
+})()`;
+
 /** One cold load in a fresh context: navigation start to today's month grid on screen. */
 async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; pageMs: number[] }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
@@ -92,30 +115,7 @@ async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; pa
 
     const pageMs: number[] = [];
     for (let i = 0; i < pageChanges; i++) {
-      pageMs.push(
-        await page.evaluate(async () => {
-          const shown = (): string | null => {
-            for (const card of Array.from(
-              document.querySelectorAll('[data-testid^="calendar-"]'),
-            )) {
-              const box = card.getBoundingClientRect();
-              if (box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1) {
-                return card.getAttribute('data-testid');
-              }
-            }
-            return null;
-          };
-          const frame = (): Promise<number> =>
-            new Promise((resolve) => requestAnimationFrame(resolve));
-          const before = shown();
-          const start = performance.now();
-          window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
-          while (shown() === before || shown() === null) await frame();
-          // The frame after the change is the one that shows it.
-          await frame();
-          return performance.now() - start;
-        }),
-      );
+      pageMs.push((await page.evaluate(PAGE_CHANGE_SCRIPT)) as number);
     }
     return { ms, pageMs };
   } finally {
@@ -147,6 +147,7 @@ async function main(): Promise<void> {
       loadMs.push(result.ms);
       pageMs.push(...result.pageMs);
     }
+    console.log(`cold loads (ms): ${loadMs.map((v) => v.toFixed(0)).join(' ')}`);
     console.log(`\n# web build, ${loads} cold loads at 390×844, ${pageMs.length} page changes`);
     report('navigation start → current month drawn (median)', median(loadMs), 'ms', '< 1500 ms');
     report('page change → next month drawn (median)', median(pageMs), 'ms', '< 100 ms');
