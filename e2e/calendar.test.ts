@@ -183,6 +183,9 @@ test('jumps with the date picker to 31 December 2100', async () => {
   await expect(input.getAttribute('min')).resolves.toBe('1900-01-01');
   await expect(input.getAttribute('max')).resolves.toBe('2100-12-31');
   await expect(input.inputValue()).resolves.toBe('2024-03-15');
+  await expect(input.getAttribute('aria-label')).resolves.toBe('Go to Date');
+  await settle(page);
+  await screenshot(page, 'calendar-en-date-picker');
   await input.fill('2100-12-31');
   await page.getByTestId('date-picker-confirm').click();
 

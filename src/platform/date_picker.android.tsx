@@ -10,8 +10,16 @@ export type { DatePickerDialogProps } from './date_picker_types';
 export function DatePickerDialog(props: DatePickerDialogProps): null {
   const { visible } = props;
   const open = useEffectEvent(() => {
-    const { value, minimumDate, maximumDate, confirmLabel, cancelLabel, onConfirm, onCancel } =
-      props;
+    const {
+      value,
+      minimumDate,
+      maximumDate,
+      confirmLabel,
+      cancelLabel,
+      title,
+      onConfirm,
+      onCancel,
+    } = props;
     DateTimePickerAndroid.open({
       mode: 'date',
       value: clampDate(value, minimumDate, maximumDate),
@@ -19,6 +27,7 @@ export function DatePickerDialog(props: DatePickerDialogProps): null {
       maximumDate,
       positiveButton: { label: confirmLabel },
       negativeButton: { label: cancelLabel },
+      title,
       onValueChange: (_event, date) => onConfirm(date),
       onDismiss: () => onCancel(),
     });

@@ -40,6 +40,9 @@ function PickerSheet(props: DatePickerDialogProps): React.JSX.Element {
           <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
             <Text style={[styles.label, props.textStyle]}>{props.cancelLabel}</Text>
           </Pressable>
+          <Text style={[props.textStyle, styles.title]} accessibilityRole="header">
+            {props.title}
+          </Text>
           <Pressable
             onPress={() => onConfirm(shown)}
             accessibilityRole="button"
@@ -71,5 +74,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   button: { padding: 12 },
+  title: { fontSize: 16, color: '#000000', alignSelf: 'center' },
   label: { fontSize: 16, color: '#2196F3' },
 });

@@ -48,9 +48,12 @@ function PickerCard(props: DatePickerDialogProps): React.JSX.Element {
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
       <View style={styles.card} accessibilityRole="none">
+        <Text style={[props.textStyle, styles.title]} accessibilityRole="header">
+          {props.title}
+        </Text>
         <input
           type="date"
-          aria-label={props.confirmLabel}
+          aria-label={props.title}
           lang={props.language === 'kh' ? 'km' : 'en'}
           data-testid="date-picker-input"
           min={toInputValue(minimumDate)}
@@ -109,6 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { backgroundColor: 'white', borderRadius: 5, padding: 16, minWidth: 280 },
+  title: { fontSize: 16, color: '#000000', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   disabled: { opacity: 0.4 },

@@ -10,6 +10,8 @@ export type DatePickerDialogProps = {
   maximumDate: Date;
   /** The interface language: "kh" or "en". */
   language: string;
+  /** What the picker is for, shown or read out where the platform has room for it. */
+  title: string;
   /** Translated labels of the confirm and cancel buttons. */
   confirmLabel: string;
   cancelLabel: string;

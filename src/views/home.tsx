@@ -282,6 +282,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         minimumDate={FIRST_PICKABLE}
         maximumDate={LAST_PICKABLE}
         language={VLang.isKhmer() ? 'kh' : 'en'}
+        title={t('Go to Date')}
         confirmLabel={t('OK')}
         cancelLabel={t('Cancel')}
         textStyle={VAppTheme.style(16, VAppTheme.primaryColor, 'Content')}
