@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { setDiagnosticsEnabled } from '../diagnostics';
 import { LunarText } from '../lunar/lunar_text';
@@ -58,14 +59,19 @@ function SettingStandIn(): React.JSX.Element {
 }
 
 /** The home page as the only screen of a stack, with a settings screen to push. */
-async function renderHome(params?: HomeRouteParams): Promise<ReturnType<typeof render>> {
+async function renderHome(
+  params?: HomeRouteParams,
+  insets: EdgeInsets = { top: 24, bottom: 0, left: 0, right: 0 },
+): Promise<ReturnType<typeof render>> {
   const view = render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomePage} initialParams={params} />
-        <Stack.Screen name="Setting" component={SettingStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={HomePage} initialParams={params} />
+          <Stack.Screen name="Setting" component={SettingStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>,
   );
   // The icon font settles after the first draw.
   await act(async () => {});
@@ -102,6 +108,15 @@ describe('opening', () => {
     // In English the line is a blank and the solar text, which starts with its own blank.
     expect(screen.getByTestId('today-solar').props.children).toBe('  15 March, 2024');
     expect(initApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tall status bar moves the header and the today panel down by what it takes more', async () => {
+    await renderHome(undefined, { top: 59, bottom: 34, left: 0, right: 0 });
+    const panel = StyleSheet.flatten(screen.getByTestId('today-panel').props.style);
+    expect(panel.top).toBe(80 + 29);
+    expect(
+      StyleSheet.flatten(screen.getByRole('header', { name: 'Lunar Days' }).props.style).top,
+    ).toBe(35 + 29);
   });
 
   test("the panel's copy button copies today's two dates", async () => {

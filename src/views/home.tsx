@@ -14,6 +14,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { textWhiteColor, toCssColor } from '../constant';
 import { diag, diagError } from '../diagnostics';
@@ -68,6 +69,9 @@ export type HomePageProps = {
 export const FIRST_PICKABLE = new Date(1900, 0, 1);
 export const LAST_PICKABLE = new Date(2100, 11, 31);
 
+/** How much of a status bar the header's own layout already leaves free. */
+const STATUS_BAR_ROOM = 30;
+
 /** The widest a month page grows. */
 const PAGE_MAX_WIDTH = 560;
 
@@ -119,6 +123,11 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const pagerRef = useRef<MonthPagerHandle>(null);
+  const insets = useContext(SafeAreaInsetsContext);
+  // The header's places leave room for an ordinary status bar; a taller one
+  // (a notch, a camera cut-out) moves the header and what hangs below it down.
+  const topShift = Math.max(0, (insets?.top ?? 0) - STATUS_BAR_ROOM);
+  const bottomInset = insets?.bottom ?? 0;
   const shownPageRef = useRef(INITIAL_PAGE);
   const scrollPositions = useRef(new Map<number, ScrollPosition>());
 
@@ -182,6 +191,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     (page: number) => (
       <MonthPage
         page={page}
+        topShift={topShift}
         home={home}
         takeInitialDate={takeInitialDate}
         onDayPress={openFromGrid}
@@ -189,7 +199,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         onScroll={onPageScroll}
       />
     ),
-    [home, takeInitialDate, openFromGrid, openFromList, onPageScroll],
+    [home, topShift, takeInitialDate, openFromGrid, openFromList, onPageScroll],
   );
 
   const showDateTimePicker = (): void => {
@@ -244,23 +254,28 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         testID="month-pager"
       />
       <TodayPanel
+        top={80 + topShift}
         hidden={isPanelHidden}
         lunarText={home.todayLunarText}
         solarText={home.todaySolarText}
         onCopy={copyToday}
       />
-      <View style={styles.banner}>{VADS.loadBannerAds()}</View>
-      <View style={styles.header}>
+      <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
+      <View style={[styles.header, { height: 85 + topShift }]}>
         <Text
-          style={[styles.title, VAppTheme.style(20, textWhiteColor, 'Content')]}
+          style={[
+            styles.title,
+            { top: 35 + topShift },
+            VAppTheme.style(20, textWhiteColor, 'Content'),
+          ]}
           accessibilityRole="header"
           numberOfLines={1}
         >
           {t('Lunar Days')}
         </Text>
-        <View style={styles.settings}>{VUIUtils.settingMenuIcon()}</View>
+        <View style={[styles.settings, { top: 30 + topShift }]}>{VUIUtils.settingMenuIcon()}</View>
         <Pressable
-          style={styles.menuButton}
+          style={[styles.menuButton, { top: 30 + topShift }]}
           onPress={() => setMenuOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={VLang.isKhmer() ? 'ម៉ឺនុយ' : 'Menu'}
@@ -296,6 +311,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
 
 type MonthPageProps = {
   page: number;
+  /** Extra room above the month for a tall status bar. */
+  topShift: number;
   home: HomeCalendar;
   takeInitialDate: (page: number) => Date | undefined;
   onDayPress: (item: DayCell) => void;
@@ -306,6 +323,7 @@ type MonthPageProps = {
 /** One month page: room for the today panel, the month card, its events, room for the banner. */
 const MonthPage = memo(function MonthPage({
   page,
+  topShift,
   home,
   takeInitialDate,
   onDayPress,
@@ -341,7 +359,7 @@ const MonthPage = memo(function MonthPage({
       testID={`month-scroll-${month.year}-${month.month}`}
     >
       <View style={styles.column}>
-        <View style={styles.panelRoom} />
+        <View style={{ height: 195 + topShift }} />
         <CalendarView month={month} onDayPress={onDayPress} />
         <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
         <View style={styles.bannerRoom} />
@@ -355,7 +373,6 @@ const styles = StyleSheet.create({
   pageContent: { alignItems: 'center' },
   // On a tablet or a desktop browser the month keeps a phone's proportions.
   column: { width: '100%', maxWidth: PAGE_MAX_WIDTH },
-  panelRoom: { height: 195 },
   bannerRoom: { height: 200 },
   events: { margin: 5 },
   banner: {
@@ -371,10 +388,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 85,
     backgroundColor: toCssColor(MyColor.background),
   },
-  title: { position: 'absolute', top: 35, left: 10, right: 10, textAlign: 'center' },
-  settings: { position: 'absolute', top: 30, right: 10 },
-  menuButton: { position: 'absolute', top: 30, left: 10, padding: 4 },
+  title: { position: 'absolute', left: 10, right: 10, textAlign: 'center' },
+  settings: { position: 'absolute', right: 10 },
+  menuButton: { position: 'absolute', left: 10, padding: 4 },
 });

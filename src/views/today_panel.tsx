@@ -20,6 +20,8 @@ const LATIN_LINE_HEIGHT = 22;
 export const PANEL_FADE_MS = 500;
 
 export type TodayPanelProps = {
+  /** Distance from the top of the screen. */
+  top: number;
   hidden: boolean;
   lunarText: string;
   solarText: string;
@@ -27,6 +29,7 @@ export type TodayPanelProps = {
 };
 
 export function TodayPanel({
+  top,
   hidden,
   lunarText,
   solarText,
@@ -53,7 +56,7 @@ export function TodayPanel({
   const line = [styles.line, { lineHeight: khmer ? khmerLineHeight(16) : LATIN_LINE_HEIGHT }];
   return (
     <Animated.View
-      style={[styles.panel, { opacity }]}
+      style={[styles.panel, { top, opacity }]}
       // A faded panel must not catch the taps meant for the month card under it.
       pointerEvents={hidden ? 'none' : 'box-none'}
       testID="today-panel"
@@ -83,7 +86,6 @@ function CopyButton({ onCopy }: { onCopy: () => void }): React.JSX.Element {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: 80,
     left: 0,
     right: 0,
     alignItems: 'center',
