@@ -96,7 +96,12 @@ function DialogBody({
     VAppTheme.style(size, color, 'Content');
 
   return (
-    <View style={styles.dialog} accessibilityViewIsModal testID="day-dialog">
+    <View
+      style={styles.dialog}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onClose}
+      testID="day-dialog"
+    >
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.titleLine}>
           <Text style={[styles.title, body(16, textBlackColor)]} accessibilityRole="header">

@@ -9,8 +9,12 @@ import { LunarText } from '../lunar/lunar_text';
 import { setNowForTests } from '../platform/clock';
 import { backButtonFake } from '../platform/fakes/back_button';
 import { clipboardFake } from '../platform/fakes/clipboard';
+import { linkingFake } from '../platform/fakes/linking';
 import { platformKindFake } from '../platform/fakes/platform_kind';
+import { shareFake } from '../platform/fakes/share';
 import { VUtils } from '../vantor_lib/utils/v_utils';
+import { VADS } from '../vantor_lib/v_ads/v_ads';
+import { VConfig } from '../vantor_lib/v_config/v_config';
 
 import { datePickerFake } from './fake_date_picker';
 import { HomePage, type HomeRouteParams } from './home';
@@ -29,6 +33,7 @@ jest.mock('../platform/date_picker', () => jest.requireActual('./fake_date_picke
 
 const WIDTH = Dimensions.get('window').width;
 let initApp: jest.SpyInstance;
+let interstitial: jest.SpyInstance;
 
 beforeEach(() => {
   setDiagnosticsEnabled(false);
@@ -38,10 +43,12 @@ beforeEach(() => {
   datePickerFake.reset();
   platformKindFake.set('android');
   initApp = jest.spyOn(VUtils, 'initApp').mockResolvedValue();
+  interstitial = jest.spyOn(VADS, 'loadAndShowIntersitital');
 });
 
 afterEach(() => {
   initApp.mockRestore();
+  interstitial.mockRestore();
   setNowForTests(null);
   setLanguage('en');
 });
@@ -108,6 +115,8 @@ describe('opening', () => {
     // In English the line is a blank and the solar text, which starts with its own blank.
     expect(screen.getByTestId('today-solar').props.children).toBe('  15 March, 2024');
     expect(initApp).toHaveBeenCalledTimes(1);
+    // Every page built asks for an interstitial turn.
+    expect(interstitial.mock.calls.length).toBeGreaterThanOrEqual(3);
   });
 
   test('a tall status bar moves the header and the today panel down by what it takes more', async () => {
@@ -268,6 +277,57 @@ describe('the back button on Android', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Setting' })));
     expect(await screen.findByText('Settings stand-in')).toBeTruthy();
     expect(backButtonFake.press()).toBe(false);
+  });
+});
+
+describe('the side menu', () => {
+  test.each([
+    ['Support us on Facebook', 'https://www.facebook.com/vantor.app'],
+    ['Love this App', 'https://play.google.com/store/apps/details?id=com.vantor.lunardays'],
+    ['Other Apps', 'https://play.google.com/store/apps/developer?id=Vantor'],
+  ])('"%s" opens %s', async (label, address) => {
+    VConfig.androidPackage = 'com.vantor.lunardays';
+    linkingFake.reset();
+    await renderHome();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
+    expect(linkingFake.opened).toEqual([address]);
+  });
+
+  test('"Share" shares the app under its translated name', async () => {
+    VConfig.androidPackage = 'com.vantor.lunardays';
+    shareFake.reset();
+    setLanguage('kh');
+    await renderHome();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'ចែករំលែក' })));
+    expect(shareFake.shared).toEqual([
+      {
+        text: 'ទាញយកកម្មវិធី ថ្ងៃចន្ទគតិ \n https://play.google.com/store/apps/details?id=com.vantor.lunardays',
+        subject: 'ថ្ងៃចន្ទគតិ',
+      },
+    ]);
+  });
+
+  test('every entry is a labelled menu item, and the scrim closes the menu', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderHome();
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+        'Go to Date',
+        'Support us on Facebook',
+        'Love this App',
+        'Share',
+        'Other Apps',
+      ]);
+      // Screen readers stay inside the menu; a finger can tap the dimmed page.
+      fireEvent.press(screen.getByTestId('side-menu-scrim', { includeHiddenElements: true }));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByRole('menuitem')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

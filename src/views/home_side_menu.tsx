@@ -91,6 +91,7 @@ export function HomeSideMenu({
       <Animated.View
         style={[styles.menu, { width, transform: [{ translateX }] }]}
         accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
       >
         <View style={styles.header}>
           <Image source={CALENDAR_PICTURE} style={styles.picture} />
