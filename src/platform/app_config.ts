@@ -10,6 +10,8 @@ export interface AppConfig {
   readonly moreAppsHost: string;
   readonly makerEmail: string;
   readonly makerWebsite: string;
+  /** Scheme and host of the maker's short links to its app collections ("/android-apps", …). */
+  readonly makerShortLinkHost: string;
   readonly makerFacebookPage: string;
   readonly makerAppsPageAndroid: string;
   readonly makerAppsPageIos: string;
@@ -41,6 +43,7 @@ const DEFAULTS: AppConfig = {
   moreAppsHost: 'https://apps.vantor.app',
   makerEmail: 'support@vantor.app',
   makerWebsite: 'https://vantor.app',
+  makerShortLinkHost: 'https://vantor.app',
   makerFacebookPage: 'https://www.facebook.com/vantor.app',
   makerAppsPageAndroid: 'https://play.google.com/store/apps/developer?id=Vantor',
   makerAppsPageIos: 'https://apps.apple.com/kh/developer/vantor/id0000000000',
@@ -67,6 +70,7 @@ function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
     moreAppsHost: process.env.EXPO_PUBLIC_MORE_APPS_HOST,
     makerEmail: process.env.EXPO_PUBLIC_MAKER_EMAIL,
     makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
+    makerShortLinkHost: process.env.EXPO_PUBLIC_MAKER_SHORT_LINK_HOST,
     makerFacebookPage: process.env.EXPO_PUBLIC_MAKER_FACEBOOK_PAGE,
     makerAppsPageAndroid: process.env.EXPO_PUBLIC_MAKER_APPS_PAGE_ANDROID,
     makerAppsPageIos: process.env.EXPO_PUBLIC_MAKER_APPS_PAGE_IOS,

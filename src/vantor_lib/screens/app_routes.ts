@@ -12,6 +12,7 @@ export type AppRoutes = {
   Splash: undefined;
   Language: LanguageRouteParams;
   Home: HomeRouteParams;
+  Setting: undefined;
 };
 
 export type AppRouteName = keyof AppRoutes;

@@ -22,6 +22,7 @@ import { VMoreAppProvider } from '../v_moreapp/v_more_app_provider';
 
 import { type AppRoutes } from './app_routes';
 import { checkConfigData, type StartScreen } from './config_check';
+import { VSettingScreen } from './setting/setting_screen';
 import { VLanguageScreen } from './v_language_screen';
 import { VSplashScreen } from './v_splash_screen';
 
@@ -82,6 +83,11 @@ export function VMainScreen({ mainContent }: VMainScreenProps): React.JSX.Elemen
               <Stack.Screen name="Splash" component={VSplashScreen} />
               <Stack.Screen name="Language" component={VLanguageScreen} />
               <Stack.Screen name="Home" component={mainContent} />
+              <Stack.Screen
+                name="Setting"
+                component={VSettingScreen}
+                options={{ animation: 'slide_from_right' }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
           {/* Dialogs opened from start-up routines lie above every screen. */}

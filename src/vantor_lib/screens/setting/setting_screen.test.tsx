@@ -1,0 +1,270 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { setDiagnosticsEnabled } from '../../../diagnostics';
+import { mergeAppTexts } from '../../../localization/app_lang';
+import { setAppConfigForTests } from '../../../platform/app_config';
+import { backButtonFake } from '../../../platform/fakes/back_button';
+import { linkingFake } from '../../../platform/fakes/linking';
+import { messagingFake } from '../../../platform/fakes/messaging';
+import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '../../../platform/preferences';
+import { DIALOG_BARRIER_TEST_ID } from '../../components/v_dialog_frame';
+import { closeAllDialogsForTests, VDialogHost } from '../../components/v_dialog_host';
+import { initI18n } from '../../i18n/i18n';
+import { LocalizationService } from '../../localization/localization_service';
+import { VLang } from '../../localization/v_lang';
+import { VConfig } from '../../v_config/v_config';
+import { type LanguageRouteParams } from '../app_routes';
+import { VLanguageScreen } from '../v_language_screen';
+
+import { VSettingScreen } from './setting_screen';
+
+jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/fakes/linking'));
+jest.mock('../../../platform/messaging', () =>
+  jest.requireActual('../../../platform/fakes/messaging'),
+);
+jest.mock('../../../platform/back_button', () =>
+  jest.requireActual('../../../platform/fakes/back_button'),
+);
+
+mergeAppTexts();
+initI18n();
+
+const TOPIC = 'com.vantor.lunardays';
+
+type Routes = { Home: undefined; Setting: undefined; Language: LanguageRouteParams };
+const Stack = createNativeStackNavigator<Routes>();
+const navigator = createNavigationContainerRef<Routes>();
+
+function Home(): React.JSX.Element {
+  const { t } = useTranslation();
+  return <Text testID="home">{t('Lunar Days')}</Text>;
+}
+
+const FROM_HOME: PartialState<NavigationState> = {
+  index: 1,
+  routes: [{ name: 'Home' }, { name: 'Setting' }],
+};
+
+/** Opens the settings over a home page and lets the stored choice arrive. */
+async function openSettings(): Promise<void> {
+  render(
+    <>
+      <NavigationContainer ref={navigator} initialState={FROM_HOME}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Setting" component={VSettingScreen} />
+          <Stack.Screen name="Language" component={VLanguageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <VDialogHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+const routeNames = (): string[] => navigator.getRootState()!.routes.map((route) => route.name);
+const notification = () => screen.getByRole('button', { name: 'Notification' });
+const checkBox = (checked: boolean) =>
+  screen.getByRole('checkbox', { name: 'Notification', checked });
+
+let prefs: FakePreferences;
+
+beforeEach(() => {
+  prefs = installFakePreferences();
+  VConfig.androidPackage = TOPIC;
+  messagingFake.reset();
+  linkingFake.reset();
+  backButtonFake.reset();
+  act(() => new LocalizationService().changeLocale('en'));
+});
+
+afterEach(() => {
+  act(() => closeAllDialogsForTests());
+  setDiagnosticsEnabled(false);
+  setAppConfigForTests(null);
+  jest.restoreAllMocks();
+});
+
+afterAll(() => setPreferencesBackendForTests(null));
+
+describe('the notification switch', () => {
+  test('with nothing stored the box is ticked, and opening joins or leaves nothing', async () => {
+    await openSettings();
+    expect(checkBox(true)).toBeTruthy();
+    expect(messagingFake.calls).toEqual([]);
+    expect(prefs.entries.has('isNotify')).toBe(false);
+  });
+
+  test('a stored false shows the box empty', async () => {
+    prefs.entries.set('isNotify', 'b:0');
+    await openSettings();
+    expect(checkBox(false)).toBeTruthy();
+  });
+
+  test.each([
+    ['the entry', notification],
+    ['the check box itself', () => checkBox(true)],
+  ])(
+    'a tap on %s leaves the topic and stores false; a second joins and stores true',
+    async (_where, target) => {
+      setDiagnosticsEnabled(true);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await openSettings();
+
+      fireEvent.press(target());
+      expect(checkBox(false)).toBeTruthy();
+      await act(async () => {});
+      expect(messagingFake.calls).toEqual([{ action: 'unsubscribe', topic: TOPIC }]);
+      expect(prefs.entries.get('isNotify')).toBe('b:0');
+
+      fireEvent.press(notification());
+      expect(checkBox(true)).toBeTruthy();
+      await act(async () => {});
+      expect(messagingFake.calls[1]).toEqual({ action: 'subscribe', topic: TOPIC });
+      expect(prefs.entries.get('isNotify')).toBe('b:1');
+      expect(log.mock.calls.map(([line]) => line)).toEqual([
+        `FCM: unsubscribe from ${TOPIC}`,
+        `FCM: subscribe to ${TOPIC}`,
+      ]);
+    },
+  );
+
+  test('a tap before the stored value arrives is not undone by it', async () => {
+    const read = prefs.getItem.bind(prefs);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    prefs.getItem = async (key) => {
+      const value = await read(key);
+      await gate;
+      return value;
+    };
+    await openSettings();
+    fireEvent.press(notification());
+    await act(async () => release());
+    expect(checkBox(false)).toBeTruthy();
+    expect(prefs.entries.get('isNotify')).toBe('b:0');
+  });
+
+  test('a topic that cannot be left is logged; the choice still flips and is stored', async () => {
+    messagingFake.failWith = new Error('no messaging service');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openSettings();
+    fireEvent.press(notification());
+    await act(async () => {});
+    expect(checkBox(false)).toBeTruthy();
+    expect(prefs.entries.get('isNotify')).toBe('b:0');
+    expect(errors).toHaveBeenCalledWith(`FCM: leaving ${TOPIC} failed`, messagingFake.failWith);
+  });
+});
+
+test('"Change Language" then a choice closes both screens and shows home in that language', async () => {
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
+  expect(await screen.findByText('Please select language')).toBeTruthy();
+  expect(routeNames()).toEqual(['Home', 'Setting', 'Language']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Khmer' }));
+  expect(await screen.findByText('ថ្ងៃចន្ទគតិ')).toBeTruthy();
+  expect(routeNames()).toEqual(['Home']);
+  expect(VLang.isKhmer()).toBe(true);
+  await act(async () => {});
+  expect(prefs.entries.get('lang')).toBe('s:kh');
+});
+
+test('the back action closes the screen, and only while the screen is on top', async () => {
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
+  await screen.findByText('Please select language');
+  // The language screen is on top: the settings leave the action to the navigator.
+  expect(backButtonFake.press()).toBe(false);
+
+  act(() => navigator.goBack());
+  let taken = false;
+  act(() => {
+    taken = backButtonFake.press();
+  });
+  expect(taken).toBe(true);
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(routeNames()).toEqual(['Home']);
+  expect(backButtonFake.handlerCount).toBe(0);
+});
+
+describe('the watch-ads dialog', () => {
+  test.each(['Close', 'Watch'])('ignores a tap outside and closes with "%s"', async (button) => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Close Ads' }));
+    expect(screen.getByText('Watch video to disable ads for one day.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(DIALOG_BARRIER_TEST_ID, { includeHiddenElements: true }));
+    expect(screen.getByText('Watch video to disable ads for one day.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.queryByText('Watch video to disable ads for one day.')).toBeNull();
+    expect(routeNames()).toEqual(['Home', 'Setting']);
+  });
+});
+
+describe('links', () => {
+  test.each([
+    ['Android Apps', 'https://links.test/android-apps'],
+    ['iPhone Apps', 'https://links.test/ios-apps'],
+    ['Computer Software', 'https://links.test/computer-apps'],
+    ['Web Apps', 'https://links.test/web-apps'],
+  ])('the round button and the entry "%s" both open %s', async (label, address) => {
+    setAppConfigForTests({ makerShortLinkHost: 'https://links.test/' });
+    await openSettings();
+    const buttons = screen.getAllByRole('button', { name: label });
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) fireEvent.press(button);
+    await act(async () => {});
+    expect(linkingFake.opened).toEqual([address, address]);
+  });
+
+  test('"Privacy Policy" opens the configured policy page', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    await act(async () => {});
+    expect(linkingFake.opened).toEqual([VConfig.privacyPolicy]);
+  });
+
+  test('an address nothing can open is logged and the screen stays as it was', async () => {
+    linkingFake.canOpen = () => false;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    await act(async () => {});
+    expect(linkingFake.opened).toEqual([]);
+    expect(errors).toHaveBeenCalledWith(
+      `opening ${VConfig.privacyPolicy} failed`,
+      new Error(`Could not launch ${VConfig.privacyPolicy}`),
+    );
+    expect(routeNames()).toEqual(['Home', 'Setting']);
+  });
+});
+
+test('"Rate" opens the rating prompt', async () => {
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Rate' }));
+  expect(await screen.findByText('Do you like this app?')).toBeTruthy();
+});
+
+test('in Khmer the titles, entries and contact lines read in Khmer', async () => {
+  act(() => new LocalizationService().changeLocale('kh'));
+  await openSettings();
+  for (const text of ['ការកំណត់', 'កម្មវិធីផ្សេងទៀត', 'ផ្សេងៗ', 'កម្មវិធីល្អៗ']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByRole('checkbox', { name: 'ទទួលដំណឹងផ្សេងៗ', checked: true })).toBeTruthy();
+  expect(screen.getByText(`អ៊ីម៉ែល: \t\t\t\t${VConfig.makerEmail}`)).toBeTruthy();
+  expect(screen.getByText(`វេបសាយ: \t${VConfig.makerWebsite}`)).toBeTruthy();
+});

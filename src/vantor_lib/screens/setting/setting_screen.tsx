@@ -1,0 +1,224 @@
+// The shell's settings page: the maker's block with its app collections and
+// contact lines, then the groups "Setting" (language, notifications), "More
+// Apps" and "Others" (rating, the watch-ads dialog, the privacy policy). It
+// has no back button of its own; the platform's back action closes it.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { textWhiteColor, toCssColor } from '../../../constant';
+import { diagError } from '../../../diagnostics';
+import { onBackButton } from '../../../platform/back_button';
+import { VWidget } from '../../components/v_widget';
+import { VLocalStorage } from '../../services/v_local_storage';
+import { VConfig } from '../../v_config/v_config';
+import { VAppTheme } from '../../v_config/v_theme';
+import { type AppRoutes } from '../app_routes';
+import { pictures } from '../shell_pictures';
+import { MAKER_NAME } from '../v_splash_screen';
+
+import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';
+import { checkIsNotify, IS_NOTIFY_KEY, subscribe, unsubscribe } from './setting_notify';
+import {
+  boxDecoration,
+  SETTING_BACKGROUND,
+  SETTING_SURFACE,
+  type SettingIconName,
+  t9Award,
+  t9Option,
+} from './setting_parts';
+import { buildWatchAdsDialog } from './watch_ads_dialog';
+
+type SettingNavigation = NativeStackNavigationProp<AppRoutes, 'Setting'>;
+
+const FOREGROUND = '#FFF8F8F8';
+/** The section titles, in the theme's primary colour as settings lists commonly are. */
+const SECTION_TITLE = VAppTheme.primaryColor;
+
+/** The maker's app collections, in the order of the round buttons, with their labels. */
+const COLLECTIONS: readonly { collection: AppCollection; icon: SettingIconName; label: string }[] =
+  [
+    { collection: 'android', icon: 'android', label: 'Android Apps' },
+    { collection: 'ios', icon: 'phone-iphone', label: 'iPhone Apps' },
+    { collection: 'computer', icon: 'computer', label: 'Computer Software' },
+    { collection: 'web', icon: 'cloud', label: 'Web Apps' },
+  ];
+
+/** The "More Apps" group lists the same collections, computers first. */
+const MORE_APPS_ORDER: readonly AppCollection[] = ['computer', 'android', 'ios', 'web'];
+
+function collectionEntry(collection: AppCollection): (typeof COLLECTIONS)[number] {
+  return COLLECTIONS.find((entry) => entry.collection === collection)!;
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => diagError(`${what} failed`, error);
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }): React.JSX.Element {
+  return (
+    <>
+      <Text accessibilityRole="header" style={[VAppTheme.style(16, SECTION_TITLE), styles.title]}>
+        {title}
+      </Text>
+      <View style={boxDecoration(SETTING_SURFACE, 0)}>{children}</View>
+    </>
+  );
+}
+
+/** The stored notification choice, and the switch that joins or leaves the topic. */
+function useNotifySwitch(): [boolean, () => void] {
+  const [isNotify, setIsNotify] = useState(true);
+  const current = useRef(true);
+  // A tap made before the stored value arrives wins over that value, which
+  // the tap has already replaced in the store.
+  const toggled = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    checkIsNotify().then((stored) => {
+      if (!shown || toggled.current) return;
+      current.current = stored;
+      setIsNotify(stored);
+    }, logFailure('reading the notification choice'));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const toggle = useCallback(() => {
+    toggled.current = true;
+    const next = !current.current;
+    current.current = next;
+    setIsNotify(next);
+    void (next ? subscribe() : unsubscribe());
+    VLocalStorage.saveData(IS_NOTIFY_KEY, next).catch(
+      logFailure('storing the notification choice'),
+    );
+  }, []);
+
+  return [isNotify, toggle];
+}
+
+export function VSettingScreen(): React.JSX.Element {
+  const navigation = useNavigation<SettingNavigation>();
+  // Redraws every text when the language changes.
+  const { t } = useTranslation();
+  const [isNotify, toggleNotify] = useNotifySwitch();
+
+  // Asked before the pages below while this screen is on top.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onBackButton(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
+  const rate = (): void => {
+    VWidget.buildDoYouLikeThisApp().catch(logFailure('opening the rating prompt'));
+  };
+
+  return (
+    <View style={styles.screen} testID="setting-screen">
+      <StatusBar barStyle="light-content" />
+      <SafeAreaView style={styles.screen}>
+        <ScrollView bounces contentContainerStyle={styles.content}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.maker}
+          >
+            <View style={styles.logoCircle}>
+              <Image
+                source={pictures.logo}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityLabel={MAKER_NAME}
+              />
+            </View>
+            <View style={styles.makerColumn}>
+              <Text style={VAppTheme.style(24, textWhiteColor)}>{MAKER_NAME}</Text>
+              <Text style={VAppTheme.style(16, FOREGROUND)}>{t('Premium Apps')}</Text>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.awards}
+              >
+                {COLLECTIONS.map(({ collection, icon, label }) => (
+                  <View key={collection} style={styles.award}>
+                    {t9Award(icon, () => openAppCollection(collection), t(label))}
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          </ScrollView>
+
+          <View style={styles.gap} />
+          <Text style={[VAppTheme.style(16, textWhiteColor), styles.contact]}>
+            {`${t('Email')}: \t\t\t\t${VConfig.makerEmail}`}
+          </Text>
+          <Text style={[VAppTheme.style(16, textWhiteColor), styles.contact, styles.lastContact]}>
+            {`${t('Website')}: \t${VConfig.makerWebsite}`}
+          </Text>
+
+          <Section title={t('Setting')}>
+            {t9Option('language', t('Change Language'), () => navigation.push('Language'))}
+            {t9Option('notifications', t('Notification'), toggleNotify, { isCheck: isNotify })}
+          </Section>
+
+          <Section title={t('More Apps')}>
+            {MORE_APPS_ORDER.map((collection) => {
+              const { icon, label } = collectionEntry(collection);
+              return (
+                <Fragment key={collection}>
+                  {t9Option(icon, t(label), () => openAppCollection(collection))}
+                </Fragment>
+              );
+            })}
+          </Section>
+
+          <Section title={t('Others')}>
+            {t9Option('star', t('Rate'), rate)}
+            {t9Option('ad-units', t('Close Ads'), () => buildWatchAdsDialog())}
+            {t9Option('policy', t('Privacy Policy'), openPrivacyPolicy)}
+          </Section>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(SETTING_BACKGROUND) },
+  content: { paddingBottom: 16 },
+  maker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+  },
+  logoCircle: {
+    width: 108,
+    height: 108,
+    borderRadius: 54,
+    borderWidth: 4,
+    borderColor: toCssColor(SETTING_SURFACE),
+    overflow: 'hidden',
+  },
+  logo: { width: 100, height: 100 },
+  makerColumn: { marginLeft: 20 },
+  awards: { flexDirection: 'row', marginTop: 8 },
+  award: { marginRight: 8 },
+  contact: { marginLeft: 16, marginTop: 10 },
+  lastContact: { marginBottom: 10 },
+  title: { marginLeft: 16, marginTop: 10, marginBottom: 10 },
+  gap: { height: 8 },
+});

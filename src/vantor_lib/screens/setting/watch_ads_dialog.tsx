@@ -1,0 +1,62 @@
+// The dialog behind "Close Ads": it offers a day without ads for a video.
+// No video is offered yet, so both buttons simply close it.
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { textBlackColor, toCssColor } from '../../../constant';
+import { VDialogFrame, VGap, VPillButton } from '../../components/v_dialog_frame';
+import { appDialogs, type DialogOpener } from '../../components/v_dialog_host';
+import { translatedText } from '../../localization/localization_service';
+import { VAppTheme } from '../../v_config/v_theme';
+import { pictures } from '../shell_pictures';
+
+const BUTTON_GREY = '#FF9E9E9E';
+const BUTTON_GREEN = '#FF4CAF50';
+const LABEL_COLOR = '#FFF8F8F8';
+
+export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Element {
+  const title = translatedText('Close Ads');
+  return (
+    <VDialogFrame padded={false} label={title}>
+      <VGap />
+      <Text style={[VAppTheme.style(16, textBlackColor), styles.centred]}>{title}</Text>
+      <View style={styles.divider} />
+      <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
+      <Text style={[VAppTheme.style(14, textBlackColor), styles.centred, styles.offer]}>
+        {translatedText('Watch video to disable ads for one day.')}
+      </Text>
+      <View style={styles.buttons}>
+        <VPillButton
+          label={translatedText('Close')}
+          color={BUTTON_GREY}
+          labelColor={LABEL_COLOR}
+          onPress={close}
+        />
+        <VGap size={4} />
+        <VPillButton
+          label={translatedText('Watch')}
+          color={BUTTON_GREEN}
+          labelColor={LABEL_COLOR}
+          onPress={close}
+        />
+      </View>
+    </VDialogFrame>
+  );
+}
+
+/** Opens the watch-ads dialog; a tap outside it does not close it. Returns its closer. */
+export function buildWatchAdsDialog(context: DialogOpener = appDialogs): () => void {
+  return context.open((close) => <WatchAdsDialog close={close} />);
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 8,
+    backgroundColor: toCssColor('#1F000000'),
+  },
+  logo: { width: 100, height: 100, alignSelf: 'center' },
+  offer: { margin: 10 },
+  // Clear of the card's rounded bottom edge.
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+});
