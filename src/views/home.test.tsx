@@ -19,6 +19,7 @@ import { VConfig } from '../vantor_lib/v_config/v_config';
 import { datePickerFake } from './fake_date_picker';
 import { HomePage, type HomeRouteParams } from './home';
 import { INITIAL_PAGE } from './home_paging';
+import { MonthPager } from './month_pager';
 import { scrollPagerTo, scrollPageTo, setLanguage } from './test_support';
 
 jest.mock('../platform/back_button', () => jest.requireActual('../platform/fakes/back_button'));
@@ -277,6 +278,11 @@ describe('the back button on Android', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Setting' })));
     expect(await screen.findByText('Settings stand-in')).toBeTruthy();
     expect(backButtonFake.press()).toBe(false);
+    // The hidden home page leaves the arrow keys alone until it is on top again.
+    const pager = screen.UNSAFE_getByType(MonthPager);
+    expect(pager.props.inputEnabled).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Settings stand-in')));
+    expect(screen.UNSAFE_getByType(MonthPager).props.inputEnabled).toBe(true);
   });
 });
 

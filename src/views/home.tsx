@@ -104,9 +104,30 @@ function givenStartDate(props: HomePageProps, routeParams: HomeRouteParams): Dat
   return parseDateKey(given);
 }
 
+type ScreenNavigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/**
+ * Whether the screen is the one on top. A screen pushed over the home page
+ * leaves it mounted, and the arrow keys must then not page the hidden months.
+ */
+function useScreenFocus(navigation: ScreenNavigation | undefined): boolean {
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 export function HomePage(props: HomePageProps): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
+  const focused = useScreenFocus(navigation);
   const route = useContext(NavigationRouteContext);
   const routeParams = route?.params as HomeRouteParams;
 
@@ -242,7 +263,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     startTask('copy', () => copyText(`${home.todayLunarText}\n${home.todaySolarText}`));
   };
 
-  const inputEnabled = !menuOpen && dialog === null && !pickerOpen;
+  const inputEnabled = focused && !menuOpen && dialog === null && !pickerOpen;
   return (
     <View style={styles.screen} testID="home-page">
       <MonthPager
