@@ -20,6 +20,7 @@ import { type AppRoutes } from '../app_routes';
 import { pictures } from '../shell_pictures';
 import { MAKER_NAME } from '../v_splash_screen';
 
+import { contactLineStyle } from './contact_line_style';
 import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';
 import { checkIsNotify, IS_NOTIFY_KEY, subscribe, unsubscribe } from './setting_notify';
 import {
@@ -161,10 +162,17 @@ export function VSettingScreen(): React.JSX.Element {
           </ScrollView>
 
           <View style={styles.gap} />
-          <Text style={[VAppTheme.style(16, textWhiteColor), styles.contact]}>
+          <Text style={[VAppTheme.style(16, textWhiteColor), styles.contact, contactLineStyle]}>
             {`${t('Email')}: \t\t\t\t${VConfig.makerEmail}`}
           </Text>
-          <Text style={[VAppTheme.style(16, textWhiteColor), styles.contact, styles.lastContact]}>
+          <Text
+            style={[
+              VAppTheme.style(16, textWhiteColor),
+              styles.contact,
+              contactLineStyle,
+              styles.lastContact,
+            ]}
+          >
             {`${t('Website')}: \t${VConfig.makerWebsite}`}
           </Text>
 
@@ -217,7 +225,8 @@ const styles = StyleSheet.create({
   makerColumn: { marginLeft: 20 },
   awards: { flexDirection: 'row', marginTop: 8 },
   award: { marginRight: 8 },
-  contact: { marginLeft: 16, marginTop: 10 },
+  // A line too long for the screen wraps short of the right edge.
+  contact: { marginLeft: 16, marginRight: 16, marginTop: 10 },
   lastContact: { marginBottom: 10 },
   title: { marginLeft: 16, marginTop: 10, marginBottom: 10 },
   gap: { height: 8 },

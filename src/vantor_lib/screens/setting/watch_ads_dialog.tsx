@@ -25,19 +25,23 @@ export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Elem
         {translatedText('Watch video to disable ads for one day.')}
       </Text>
       <View style={styles.buttons}>
-        <VPillButton
-          label={translatedText('Close')}
-          color={BUTTON_GREY}
-          labelColor={LABEL_COLOR}
-          onPress={close}
-        />
+        <View style={styles.button}>
+          <VPillButton
+            label={translatedText('Close')}
+            color={BUTTON_GREY}
+            labelColor={LABEL_COLOR}
+            onPress={close}
+          />
+        </View>
         <VGap size={4} />
-        <VPillButton
-          label={translatedText('Watch')}
-          color={BUTTON_GREEN}
-          labelColor={LABEL_COLOR}
-          onPress={close}
-        />
+        <View style={styles.button}>
+          <VPillButton
+            label={translatedText('Watch')}
+            color={BUTTON_GREEN}
+            labelColor={LABEL_COLOR}
+            onPress={close}
+          />
+        </View>
       </View>
     </VDialogFrame>
   );
@@ -59,4 +63,6 @@ const styles = StyleSheet.create({
   offer: { margin: 10 },
   // Clear of the card's rounded bottom edge.
   buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+  // Short labels such as the Khmer "Close" still get a button-wide pill.
+  button: { minWidth: 88 },
 });
