@@ -169,7 +169,10 @@ describe('the notification switch', () => {
 
 test('"Change Language" then a choice closes both screens and shows home in that language', async () => {
   await openSettings();
-  fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
+  // A quick second tap must not stack a second language screen.
+  const changeLanguage = screen.getByRole('button', { name: 'Change Language' });
+  fireEvent.press(changeLanguage);
+  fireEvent.press(changeLanguage);
   expect(await screen.findByText('Please select language')).toBeTruthy();
   expect(routeNames()).toEqual(['Home', 'Setting', 'Language']);
 

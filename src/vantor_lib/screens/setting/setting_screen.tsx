@@ -177,7 +177,7 @@ export function VSettingScreen(): React.JSX.Element {
           </Text>
 
           <Section title={t('Setting')}>
-            {t9Option('language', t('Change Language'), () => navigation.push('Language'))}
+            {t9Option('language', t('Change Language'), () => navigation.navigate('Language'))}
             {t9Option('notifications', t('Notification'), toggleNotify, { isCheck: isNotify })}
           </Section>
 
