@@ -276,6 +276,36 @@ test('writes its diagnostics lines while building a year', () => {
   expect(at('get lunar month')).toBeGreaterThan(at('recreate listSolarDate'));
 });
 
+test('writes each day of the first pass together, and the lunar pass after every month', () => {
+  const lines: string[] = [];
+  const log = jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  setDiagnosticsEnabled(true);
+  try {
+    // Walk 2021 first, so only the grid build writes below.
+    LunarUtils.generateKhmerDate(2021);
+    lines.length = 0;
+    controllerAt(new Date(2021, 3, 1));
+  } finally {
+    setDiagnosticsEnabled(false);
+    log.mockRestore();
+  }
+  const at = (text: string): number => lines.indexOf(text);
+  // 14 April 2021: April starts on a Thursday.
+  const day = at('check weekday : 4 - month: 4- 14');
+  expect(lines.slice(day, day + 4)).toEqual([
+    'check weekday : 4 - month: 4- 14',
+    'get roch kert ',
+    'code: 0302256406K03',
+    'key date 0414',
+  ]);
+  const lunarPass = lines.filter((line) => line.startsWith('leng of j each month: '));
+  expect(lunarPass).toHaveLength(365);
+  // January 2021 starts on a Friday, so its 1st is cell 4; April's 14th is cell 16.
+  expect(lunarPass[0]).toBe('leng of j each month: 0 - 4');
+  expect(lunarPass).toContain('leng of j each month: 3 - 16');
+  expect(at(lunarPass[0])).toBeGreaterThan(at('key date 1231'));
+});
+
 describe('every year from 1900 to 2100', () => {
   const controller = controllerAt(new Date(1900, 0, 1));
   const years = Array.from({ length: 201 }, (_, i) => 1900 + i);

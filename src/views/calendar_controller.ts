@@ -8,7 +8,7 @@ import { type KhmerYearMap, LunarUtils } from '../lunar/lunar_utils';
 import { HolidayDayItem, textForm } from '../model/holiday_day';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
-import { type DayCell, DayItem, type GridCell, SUNDAY_KH } from './day_item';
+import { type DayCell, DayItem, type GridCell, isDayCell, SUNDAY_KH } from './day_item';
 
 /** Month index 0..11 to that month's cells. */
 export type MonthGrids = Map<number, GridCell[]>;
@@ -164,10 +164,7 @@ export class CalendarController {
       const events: DayCell[] = [];
       for (let j = 1; j < startDay; j++) cells.push(blankCell());
       for (let day = 1; day <= days; day++) {
-        if (trace) {
-          diag(`check weekday : ${startDay} - month: ${month}- ${day}`);
-          diag(`leng of j each month: ${index} - ${cells.length}`);
-        }
+        if (trace) diag(`check weekday : ${startDay} - month: ${month}- ${day}`);
         // The weekday moves on by one each day from the 1st's; 7 is Sunday.
         const sunday = (startDay + day - 2) % 7 === 6;
         const code = codes.get(dateKey(year, month, day));
@@ -178,16 +175,39 @@ export class CalendarController {
       }
       if (cells.length > FIVE_WEEKS) while (cells.length < SIX_WEEKS) cells.push(blankCell());
       result.set(index, cells);
-      // Cells are added in day order and once each, so the list is ascending.
       monthHolidays.set(index, events);
+    }
+
+    // The lunar feasts are a second pass over the finished grids; each goes
+    // last among its day's events.
+    for (let index = 0; index < 12; index++) {
+      const month = index + 1;
+      const cells = result.get(index)!;
+      const events = monthHolidays.get(index)!;
+      const first = cells.findIndex(isDayCell);
+      const days = this.monthDays.daysIn(year, month);
+      for (let day = 1; day <= days; day++) {
+        const position = first + day - 1;
+        if (trace) diag(`leng of j each month: ${index} - ${position}`);
+        const code = codes.get(dateKey(year, month, day));
+        // Characters 8 on of the full code are the lunar day code.
+        if (code === undefined || code.length < 8) continue;
+        const feast = Holiday.hashHolidayLunar.get(code.substring(8));
+        if (feast === undefined) continue;
+        const cell = cells[position] as DayCell;
+        cell.eventEachDay.push(eventOf(feast));
+        if (!events.includes(cell)) events.push(cell);
+      }
+      events.sort((a, b) => Number(a.day) - Number(b.day));
     }
     return result;
   }
 
   /**
-   * A day's cell with its lunar date and its events in their fixed order: the
-   * Sunday mark, the two solar entries, the eight festivals, the lunar feast.
-   * `hasEvent` tells whether anything besides the Sunday mark was found.
+   * A day's cell with its lunar date and its first events in their fixed
+   * order: the Sunday mark, the two solar entries, the eight festivals (the
+   * lunar feast follows in the year's second pass). `hasEvent` tells whether
+   * anything besides the Sunday mark was found.
    */
   private dayCell(
     year: number,
@@ -224,10 +244,6 @@ export class CalendarController {
       Holiday.hashZongziFestival.get(key),
       Holiday.hashLanternFestival.get(key),
     );
-    // The lunar feast comes last: characters 8 on of the full code are the lunar day code.
-    if (code !== undefined && code.length >= 8) {
-      found.push(Holiday.hashHolidayLunar.get(code.substring(8)));
-    }
     let hasEvent = false;
     for (const holiday of found) {
       if (holiday === undefined) continue;
