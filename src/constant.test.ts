@@ -7,6 +7,7 @@ import {
   toCssColor,
 } from './constant';
 import { MyColor } from './lunar/mycolor';
+import { VAppTheme } from './vantor_lib/v_config/v_theme';
 
 describe('toCssColor', () => {
   test.each([
@@ -42,4 +43,8 @@ test('every named colour is a well-formed opaque colour', () => {
 test("a swatch's primary value is its 500 shade", () => {
   expect(greyColor.shades[500]).toBe(greyColor.value);
   expect(holidayColor.shades[500]).toBe(holidayColor.value);
+});
+
+test("today's cell border is the theme's primary colour", () => {
+  expect(selectedColor).toBe(VAppTheme.primaryColor);
 });
