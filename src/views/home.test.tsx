@@ -227,6 +227,26 @@ describe('the today panel', () => {
     }
   });
 
+  test('its scroll steps are written to the console', async () => {
+    await renderHome();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      setDiagnosticsEnabled(true);
+      const page = screen.getByTestId('month-scroll-2024-3');
+      scrollPageTo(page, 31, 600);
+      scrollPageTo(page, 200, 600);
+      scrollPageTo(page, 600, 600);
+      scrollPageTo(page, 0, 600);
+      const steps = log.mock.calls
+        .map(([line]) => String(line))
+        .filter((line) => /^(top|bottom|controller )/.test(line));
+      expect(steps).toEqual(['controller 31', 'top', 'bottom']);
+    } finally {
+      setDiagnosticsEnabled(false);
+      log.mockRestore();
+    }
+  });
+
   test('a faded panel lets taps through to the month card', async () => {
     await renderHome();
     scrollPageTo(screen.getByTestId('month-scroll-2024-3'), 200);

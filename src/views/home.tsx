@@ -43,7 +43,7 @@ import {
   INITIAL_PAGE,
   midnightOf,
   monthForPage,
-  panelHiddenAfterScroll,
+  panelAfterScroll,
   parseDateKey,
   type ScrollPosition,
 } from './home_paging';
@@ -140,6 +140,12 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const initialDateRef = useRef(home.initialDate);
 
   const [isPanelHidden, setPanelHidden] = useState(false);
+  // The scroll handlers read the panel's state between redraws.
+  const panelHiddenRef = useRef(false);
+  const showPanelHidden = useCallback((hidden: boolean): void => {
+    panelHiddenRef.current = hidden;
+    setPanelHidden(hidden);
+  }, []);
   const [menuOpen, setMenuOpen] = useState(false);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -180,23 +186,26 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     // Registered once for the life of the screen.
   }, [navigation]);
 
-  const onPageScroll = useCallback((page: number, position: ScrollPosition) => {
-    scrollPositions.current.set(page, position);
-    if (page !== shownPageRef.current) return;
-    setPanelHidden((hidden) => {
-      const next = panelHiddenAfterScroll(hidden, position);
-      if (next !== hidden) diag(next ? 'top' : 'bottom');
-      else if (next && position.offset > 30) diag(`controller ${position.offset}`);
-      return next;
-    });
-  }, []);
+  const onPageScroll = useCallback(
+    (page: number, position: ScrollPosition) => {
+      scrollPositions.current.set(page, position);
+      if (page !== shownPageRef.current) return;
+      const step = panelAfterScroll(panelHiddenRef.current, position);
+      step.lines.forEach((line) => diag(line));
+      showPanelHidden(step.hidden);
+    },
+    [showPanelHidden],
+  );
 
-  const onPageChange = useCallback((page: number) => {
-    shownPageRef.current = page;
-    // The panel follows the page now on screen, which keeps its own place.
-    const position = scrollPositions.current.get(page) ?? { offset: 0, maxOffset: 0 };
-    setPanelHidden((hidden) => panelHiddenAfterScroll(hidden, position));
-  }, []);
+  const onPageChange = useCallback(
+    (page: number) => {
+      shownPageRef.current = page;
+      // The panel follows the page now on screen, which keeps its own place.
+      const position = scrollPositions.current.get(page) ?? { offset: 0, maxOffset: 0 };
+      showPanelHidden(panelAfterScroll(panelHiddenRef.current, position).hidden);
+    },
+    [showPanelHidden],
+  );
 
   const openFromGrid = useCallback((item: DayCell) => setDialog({ item, fromGrid: true }), []);
   const openFromList = useCallback((item: DayCell) => setDialog({ item, fromGrid: false }), []);

@@ -1,10 +1,4 @@
-import {
-  dateKey,
-  INITIAL_PAGE,
-  monthForPage,
-  panelHiddenAfterScroll,
-  parseDateKey,
-} from './home_paging';
+import { dateKey, INITIAL_PAGE, monthForPage, panelAfterScroll, parseDateKey } from './home_paging';
 
 const ymd = (date: Date): string => dateKey(date);
 
@@ -31,7 +25,7 @@ describe('monthForPage', () => {
   });
 });
 
-describe('panelHiddenAfterScroll', () => {
+describe('panelAfterScroll', () => {
   const page = (offset: number): { offset: number; maxOffset: number } => ({
     offset,
     maxOffset: 600,
@@ -39,22 +33,32 @@ describe('panelHiddenAfterScroll', () => {
 
   test('31 down hides, back to 10 keeps hidden, back to 0 shows', () => {
     let hidden = false;
-    hidden = panelHiddenAfterScroll(hidden, page(31));
+    hidden = panelAfterScroll(hidden, page(31)).hidden;
     expect(hidden).toBe(true);
-    hidden = panelHiddenAfterScroll(hidden, page(10));
+    hidden = panelAfterScroll(hidden, page(10)).hidden;
     expect(hidden).toBe(true);
-    hidden = panelHiddenAfterScroll(hidden, page(0));
+    hidden = panelAfterScroll(hidden, page(0)).hidden;
     expect(hidden).toBe(false);
   });
 
   test.each([
-    ['a small move near the top keeps it shown', false, page(30), false],
-    ['the bottom end hides it', false, { offset: 120, maxOffset: 120 }, true],
-    ['a bounce above the top shows it', true, page(-12), false],
-    ['a page too short to scroll keeps it shown', false, { offset: 0, maxOffset: 0 }, false],
-    ['a hidden panel stays hidden in the middle', true, page(300), true],
-  ])('%s', (_name, hidden, position, expected) => {
-    expect(panelHiddenAfterScroll(hidden, position)).toBe(expected);
+    ['a small move near the top keeps it shown', false, page(30), false, []],
+    ['more than 30 down hides it', false, page(31), true, ['controller 31']],
+    ['further down a hidden panel says nothing', true, page(300), true, []],
+    ['the bottom end hides it', false, { offset: 120, maxOffset: 120 }, true, ['top']],
+    ['the bottom end of a hidden panel', true, { offset: 600, maxOffset: 600 }, true, ['top']],
+    ['the top shows it', true, page(0), false, ['bottom']],
+    ['the top of a shown panel', false, page(0), false, ['bottom']],
+    ['a bounce above the top shows it', true, page(-12), false, ['bottom']],
+    [
+      'a page too short to scroll keeps it shown',
+      false,
+      { offset: 0, maxOffset: 0 },
+      false,
+      ['bottom'],
+    ],
+  ])('%s', (_name, hidden, position, expected, lines) => {
+    expect(panelAfterScroll(hidden, position)).toEqual({ hidden: expected, lines });
   });
 });
 

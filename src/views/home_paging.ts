@@ -29,21 +29,31 @@ export type ScrollPosition = {
   maxOffset: number;
 };
 
+/** The today panel after a scroll of the page on screen, with the console lines the step writes. */
+export type PanelStep = { hidden: boolean; lines: string[] };
+
 /**
  * Whether the today panel is hidden after the page scrolled to `position`.
  * At the very bottom it hides, at the very top it shows; in between it hides
  * once the page is more than 30 down and stays hidden until the page is back
  * at its top, so small moves near the top do not make it flicker.
  */
-export function panelHiddenAfterScroll(hidden: boolean, position: ScrollPosition): boolean {
+export function panelAfterScroll(hidden: boolean, position: ScrollPosition): PanelStep {
   const { offset, maxOffset } = position;
+  const lines: string[] = [];
   let next = hidden;
-  const atStart = offset <= 0;
-  const atEnd = offset >= maxOffset;
-  if (atStart) next = false;
-  else if (atEnd) next = true;
-  if (offset > 30 && !next) next = true;
-  return next;
+  if (offset <= 0) {
+    lines.push('bottom');
+    next = false;
+  } else if (offset >= maxOffset) {
+    next = true;
+    lines.push('top');
+  }
+  if (offset > 30 && !next) {
+    next = true;
+    lines.push(`controller ${offset}`);
+  }
+  return { hidden: next, lines };
 }
 
 /** Parses a date key (2024-03-15) into its local midnight; anything else gives undefined. */
