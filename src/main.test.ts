@@ -1,23 +1,61 @@
 import { fillPlatformConfig, ANDROID_PACKAGE } from './main';
-import { appConfig } from './platform/app_config';
+import { appConfig, setAppConfigForTests } from './platform/app_config';
 import { platformKindFake } from './platform/fakes/platform_kind';
 import { VConfig } from './vantor_lib/v_config/v_config';
 
 jest.mock('./platform/platform_kind', () => jest.requireActual('./platform/fakes/platform_kind'));
 
-test('on Android the ad ids are the Android ones from the build configuration', () => {
-  platformKindFake.set('android');
-  fillPlatformConfig();
-  expect(VConfig.androidPackage).toBe('com.vantor.lunardays');
-  expect(VConfig.bannerId).toBe(appConfig().admobBannerId);
-  expect(VConfig.interstitialId).toBe(appConfig().admobInterstitialId);
-});
+afterEach(() => setAppConfigForTests(null));
 
-test.each(['ios', 'other'] as const)('on %s the ad ids are the iOS ones', (kind) => {
+// Every id differs, so a field filled from the wrong platform or slot shows.
+const BUILD_IDS = {
+  admobBannerId: 'ca-app-pub-1111111111111111/1111111111',
+  admobInterstitialId: 'ca-app-pub-1111111111111111/2222222222',
+  fanBannerId: '111111111111111_111111111111111',
+  fanInterstitialId: '111111111111111_222222222222222',
+  admobBannerIdIos: 'ca-app-pub-2222222222222222/3333333333',
+  admobInterstitialIdIos: 'ca-app-pub-2222222222222222/4444444444',
+  fanBannerIdIos: '222222222222222_333333333333333',
+  fanInterstitialIdIos: '222222222222222_444444444444444',
+};
+
+type BuildIdKey = keyof typeof BUILD_IDS;
+const ANDROID_KEYS: BuildIdKey[] = [
+  'admobBannerId',
+  'admobInterstitialId',
+  'fanBannerId',
+  'fanInterstitialId',
+];
+const IOS_KEYS: BuildIdKey[] = [
+  'admobBannerIdIos',
+  'admobInterstitialIdIos',
+  'fanBannerIdIos',
+  'fanInterstitialIdIos',
+];
+
+test.each([
+  ['android', 'Android', ANDROID_KEYS],
+  ['ios', 'iOS', IOS_KEYS],
+  ['other', 'iOS', IOS_KEYS],
+] as const)('on %s the four ad ids are the build’s %s ones', (kind, _, keys) => {
+  setAppConfigForTests(BUILD_IDS);
   platformKindFake.set(kind);
   fillPlatformConfig();
-  expect(VConfig.androidPackage).toBe(ANDROID_PACKAGE);
+  const [banner, interstitial, bannerFB, interstitialFB] = keys.map((key) => BUILD_IDS[key]);
+  expect({ ...VConfig }).toMatchObject({
+    androidPackage: ANDROID_PACKAGE,
+    bannerId: banner,
+    interstitialId: interstitial,
+    bannerFB,
+    interstitialFB,
+  });
+});
+
+test('without ids of its own, an iOS build uses AdMob units other than the Android ones', () => {
+  platformKindFake.set('ios');
+  fillPlatformConfig();
   expect(VConfig.bannerId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+  expect(VConfig.interstitialId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
   expect(VConfig.bannerId).not.toBe(appConfig().admobBannerId);
   expect(VConfig.interstitialId).not.toBe(appConfig().admobInterstitialId);
 });

@@ -29,14 +29,12 @@ function androidAdIds(config: AppConfig): AdIds {
   };
 }
 
-// The build's configuration names one set of ad ids, the Android one; iOS
-// uses Google's published iOS test units until it names its own.
-function iosAdIds(): AdIds {
+function iosAdIds(config: AppConfig): AdIds {
   return {
-    bannerId: 'ca-app-pub-3940256099942544/2934735716',
-    interstitialId: 'ca-app-pub-3940256099942544/4411468910',
-    bannerFB: '',
-    interstitialFB: '',
+    bannerId: config.admobBannerIdIos,
+    interstitialId: config.admobInterstitialIdIos,
+    bannerFB: config.fanBannerIdIos,
+    interstitialFB: config.fanInterstitialIdIos,
   };
 }
 
@@ -46,7 +44,7 @@ export function fillPlatformConfig(): void {
   const config = appConfig();
   VConfig.androidPackage = ANDROID_PACKAGE;
   VConfig.iOSPackage = `lunar-days/id${config.appStoreIdIos}`;
-  const ids = isAndroid ? androidAdIds(config) : iosAdIds();
+  const ids = isAndroid ? androidAdIds(config) : iosAdIds(config);
   VConfig.bannerId = ids.bannerId;
   VConfig.interstitialId = ids.interstitialId;
   VConfig.bannerFB = ids.bannerFB;

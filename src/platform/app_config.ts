@@ -18,10 +18,16 @@ export interface AppConfig {
   readonly appStoreIdIos: string;
   readonly admobAppIdAndroid: string;
   readonly admobAppIdIos: string;
+  /** The ad unit and placement ids of the Android build. */
   readonly admobBannerId: string;
   readonly admobInterstitialId: string;
   readonly fanBannerId: string;
   readonly fanInterstitialId: string;
+  /** The ad unit and placement ids of the iOS build (and of any other platform). */
+  readonly admobBannerIdIos: string;
+  readonly admobInterstitialIdIos: string;
+  readonly fanBannerIdIos: string;
+  readonly fanInterstitialIdIos: string;
   /** Scheme and host of the Google Play store pages. */
   readonly googlePlayHost: string;
   /** Scheme and host of the App Store pages. */
@@ -54,6 +60,11 @@ const DEFAULTS: AppConfig = {
   admobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
   fanBannerId: '',
   fanInterstitialId: '',
+  // Google's published iOS test units, until a build names its own.
+  admobBannerIdIos: 'ca-app-pub-3940256099942544/2934735716',
+  admobInterstitialIdIos: 'ca-app-pub-3940256099942544/4411468910',
+  fanBannerIdIos: '',
+  fanInterstitialIdIos: '',
   googlePlayHost: 'https://play.google.com',
   appStoreHost: 'https://apps.apple.com',
   makerPlayDeveloper: 'Vantor',
@@ -81,6 +92,10 @@ function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
     admobInterstitialId: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID,
     fanBannerId: process.env.EXPO_PUBLIC_FAN_BANNER_ID,
     fanInterstitialId: process.env.EXPO_PUBLIC_FAN_INTERSTITIAL_ID,
+    admobBannerIdIos: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID_IOS,
+    admobInterstitialIdIos: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS,
+    fanBannerIdIos: process.env.EXPO_PUBLIC_FAN_BANNER_ID_IOS,
+    fanInterstitialIdIos: process.env.EXPO_PUBLIC_FAN_INTERSTITIAL_ID_IOS,
     googlePlayHost: process.env.EXPO_PUBLIC_GOOGLE_PLAY_HOST,
     appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST,
     makerPlayDeveloper: process.env.EXPO_PUBLIC_MAKER_PLAY_DEVELOPER,
