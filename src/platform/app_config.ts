@@ -13,8 +13,6 @@ export interface AppConfig {
   /** Scheme and host of the maker's short links to its app collections ("/android-apps", …). */
   readonly makerShortLinkHost: string;
   readonly makerFacebookPage: string;
-  readonly makerAppsPageAndroid: string;
-  readonly makerAppsPageIos: string;
   readonly appStoreIdIos: string;
   readonly admobAppIdAndroid: string;
   readonly admobAppIdIos: string;
@@ -51,8 +49,6 @@ const DEFAULTS: AppConfig = {
   makerWebsite: 'https://vantor.app',
   makerShortLinkHost: 'https://vantor.app',
   makerFacebookPage: 'https://www.facebook.com/vantor.app',
-  makerAppsPageAndroid: 'https://play.google.com/store/apps/developer?id=Vantor',
-  makerAppsPageIos: 'https://apps.apple.com/kh/developer/vantor/id0000000000',
   appStoreIdIos: '0000000000',
   admobAppIdAndroid: 'ca-app-pub-3940256099942544~3347511713',
   admobAppIdIos: 'ca-app-pub-3940256099942544~1458002511',
@@ -83,8 +79,6 @@ function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
     makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
     makerShortLinkHost: process.env.EXPO_PUBLIC_MAKER_SHORT_LINK_HOST,
     makerFacebookPage: process.env.EXPO_PUBLIC_MAKER_FACEBOOK_PAGE,
-    makerAppsPageAndroid: process.env.EXPO_PUBLIC_MAKER_APPS_PAGE_ANDROID,
-    makerAppsPageIos: process.env.EXPO_PUBLIC_MAKER_APPS_PAGE_IOS,
     appStoreIdIos: process.env.EXPO_PUBLIC_APP_STORE_ID_IOS,
     admobAppIdAndroid: process.env.EXPO_PUBLIC_ADMOB_APP_ID_ANDROID,
     admobAppIdIos: process.env.EXPO_PUBLIC_ADMOB_APP_ID_IOS,
