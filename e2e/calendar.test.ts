@@ -126,6 +126,50 @@ test('opens on 15 March 2024 at March 2024 with its events and today marked', as
   await screenshot(page, 'calendar-en-march-2024');
 });
 
+/**
+ * Where the first letters of the today panel start to be inked, from the top
+ * of the page: the line box and the face's own ascent and the text's.
+ */
+async function panelInkTop(page: Page): Promise<number> {
+  return page.getByTestId('today-lunar').evaluate((el) => {
+    const style = getComputedStyle(el);
+    const context = document.createElement('canvas').getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    const metrics = context.measureText(el.textContent ?? '');
+    const face = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+    const halfLeading = (parseFloat(style.lineHeight) - face) / 2;
+    return (
+      el.getBoundingClientRect().top +
+      halfLeading +
+      metrics.fontBoundingBoxAscent -
+      metrics.actualBoundingBoxAscent
+    );
+  });
+}
+
+test.each(['en', 'kh'] as const)(
+  'in %s the header bar cuts no letter of the today panel, and its two icons stand on one line',
+  async (lang) => {
+    const page = await openHome(lang);
+    const header = await page.getByTestId('home-header').boundingBox();
+    expect(await panelInkTop(page)).toBeGreaterThanOrEqual(
+      (header?.y ?? 0) + (header?.height ?? 0),
+    );
+
+    const menu = await page.getByTestId('menu-button').boundingBox();
+    const settings = await page
+      .getByRole('button', { name: lang === 'kh' ? 'ការកំណត់' : 'Setting' })
+      .boundingBox();
+    const middle = (box: typeof menu): number => (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    expect(Math.abs(middle(menu) - middle(settings))).toBeLessThanOrEqual(0.5);
+    // The panel's button still ends above the month card.
+    const copy = await page.getByTestId('today-copy').boundingBox();
+    const month = await card(page, '2024-3').boundingBox();
+    expect((copy?.y ?? 0) + (copy?.height ?? 0)).toBeLessThan(month?.y ?? 0);
+  },
+);
+
 test('pages forward twelve months to March 2025 and back across January', async () => {
   const page = await openHome('en');
   for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowRight');

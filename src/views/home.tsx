@@ -291,7 +291,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         onCopy={copyToday}
       />
       <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
-      <View style={[styles.header, { height: 85 + topShift }]}>
+      <View style={[styles.header, { height: 85 + topShift }]} testID="home-header">
         <Text
           style={[
             styles.title,
@@ -422,5 +422,6 @@ const styles = StyleSheet.create({
   },
   title: { position: 'absolute', left: 10, right: 10, textAlign: 'center' },
   settings: { position: 'absolute', right: 10 },
-  menuButton: { position: 'absolute', left: 10, padding: 4 },
+  // The padding of the settings button, so the two icons stand on one line.
+  menuButton: { position: 'absolute', left: 10, padding: 8 },
 });

@@ -15,6 +15,11 @@ import { VLang } from '../vantor_lib/localization/v_lang';
 import { PillButton } from './day_dialog';
 
 const LATIN_LINE_HEIGHT = 22;
+// The header bar is 85 high and the panel stands 80 down, so the bar covers
+// the panel's top edge. The lines start below it: in their tightened line
+// boxes the letters rise far enough that the bar would cut the dots of an i
+// or the marks above Khmer letters.
+const HEADER_OVERLAP = 85 - 80;
 
 /** The length of the fade either way. */
 export const PANEL_FADE_MS = 500;
@@ -63,7 +68,7 @@ export function TodayPanel({
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <View pointerEvents="none">
+      <View pointerEvents="none" style={styles.lines}>
         <Text style={line} testID="today-lunar">
           {lunarText}
         </Text>
@@ -91,6 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
+  lines: { paddingTop: HEADER_OVERLAP },
   line: {
     color: toCssColor(MyColor.text),
     fontSize: 16,
