@@ -115,7 +115,7 @@ function DialogBody({
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('Close')}
-            hitSlop={8}
+            style={styles.close}
             testID="day-dialog-close"
           >
             <MaterialIcons name="close" size={24} color={toCssColor(VAppTheme.primaryColor)} />
@@ -238,10 +238,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { paddingVertical: 4 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10, textAlign: 'center' },
   titleHolyDay: { width: 24, height: 24, marginLeft: 10 },
   flex: { flex: 1 },
+  // An icon button's square of 48: a finger's tap target, and room above the title.
+  close: { padding: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: PRIMARY, marginVertical: 0.5 },
   centred: { textAlign: 'center', marginHorizontal: 5 },
   gap5: { height: 5 },
