@@ -68,7 +68,10 @@ function PickerCard(props: DatePickerDialogProps): React.JSX.Element {
           onKeyDown={(event) => {
             if (event.key === 'Enter') confirm();
           }}
-          style={inputStyle}
+          style={{
+            ...inputStyle,
+            fontFamily: StyleSheet.flatten(props.textStyle)?.fontFamily ?? 'inherit',
+          }}
         />
         <View style={styles.buttons}>
           <Pressable
@@ -96,12 +99,13 @@ function PickerCard(props: DatePickerDialogProps): React.JSX.Element {
   );
 }
 
+// The field is the browser's own; it takes the face of the picker's texts
+// rather than the browser's default serif.
 const inputStyle = {
   fontSize: 18,
   padding: 8,
   borderRadius: 4,
   border: '1px solid #9E9E9E',
-  fontFamily: 'inherit',
 };
 
 const styles = StyleSheet.create({
