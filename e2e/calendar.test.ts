@@ -204,6 +204,9 @@ test("copies a day's dates from its dialog, which stays open", async () => {
   const solar = await dialog.getByTestId('day-dialog-solar').textContent();
   expect(lunar).toMatch(/^Friday /);
   expect(solar).toBe(' 8 March, 2024');
+  // The close button is a whole finger's tap target.
+  const close = await dialog.getByTestId('day-dialog-close').boundingBox();
+  expect(Math.min(close?.width ?? 0, close?.height ?? 0)).toBeGreaterThanOrEqual(44);
   // No share sheet in a browser.
   await expect(dialog.getByTestId('day-dialog-share').count()).resolves.toBe(0);
 
@@ -228,6 +231,8 @@ test('jumps with the date picker to 31 December 2100', async () => {
   await expect(input.getAttribute('max')).resolves.toBe('2100-12-31');
   await expect(input.inputValue()).resolves.toBe('2024-03-15');
   await expect(input.getAttribute('aria-label')).resolves.toBe('Go to Date');
+  // The field writes in the app's face, not the browser's default serif.
+  await expect(input.evaluate((el) => getComputedStyle(el).fontFamily)).resolves.toBe('Roboto');
   await settle(page);
   await screenshot(page, 'calendar-en-date-picker');
   await input.fill('2100-12-31');
