@@ -1,6 +1,7 @@
 // The settings screen in a browser: opened from the home header, the
 // notification switch kept across a restart, the language change that
-// returns to the home page, and the watch-ads dialog.
+// returns to the home page, the watch-ads dialog, and the way back to the
+// month by the back arrow or Escape.
 import { type Browser, type Page } from 'playwright-core';
 
 import {
@@ -10,6 +11,7 @@ import {
   openApp,
   openPhonePage,
   type PhonePage,
+  PHONE_VIEWPORT,
   screenshot,
   storedValue,
   wellFormedConfig,
@@ -104,4 +106,99 @@ test('the watch-ads dialog stays on a tap outside and closes with "Watch"', asyn
   await page.getByRole('button', { name: 'Watch' }).click();
   await offer.waitFor({ state: 'detached' });
   await settings(page).waitFor();
+});
+
+describe('the way back to the month', () => {
+  /** 15 March 2024, mid-morning in Phnom Penh. */
+  const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
+
+  /** Whether the card of a month (year-month, 2024-4) stands whole on screen. */
+  async function monthShown(page: Page, month: string): Promise<boolean> {
+    const card = page.getByTestId(`calendar-${month}`);
+    // A card not mounted (yet) is not shown; asking its box would wait for it.
+    if ((await card.count()) === 0) return false;
+    const box = await card.boundingBox();
+    return box !== null && box.x >= -1 && box.x + box.width <= PHONE_VIEWPORT.width + 1;
+  }
+
+  async function waitForMonth(page: Page, month: string): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    while (!(await monthShown(page, month))) {
+      if (Date.now() > deadline) throw new Error(`${month} is not on screen`);
+      await page.waitForTimeout(50);
+    }
+  }
+
+  /** The home page on 15 March 2024, paged on to April. */
+  async function openAprilPage(page: Page): Promise<void> {
+    await page.clock.install({ time: MARCH_15_2024 });
+    await openApp(page);
+    await page.getByTestId('home-page').waitFor();
+    await waitForMonth(page, '2024-3');
+    await page.keyboard.press('ArrowRight');
+    await waitForMonth(page, '2024-4');
+    // Lets the strip come to rest on April before the page is left.
+    await page.waitForTimeout(600);
+  }
+
+  test('the back arrow at the top left returns to the month left, whose keys work again', async () => {
+    const { page } = phone;
+    await openAprilPage(page);
+    await openSettings(page);
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const box = await back.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeLessThan(40);
+    expect(box!.y).toBeLessThan(40);
+    await screenshot(page, 'settings-web-back');
+
+    await back.click();
+    await settings(page).waitFor({ state: 'detached' });
+    await waitForMonth(page, '2024-4');
+    await page.keyboard.press('ArrowRight');
+    await waitForMonth(page, '2024-5');
+  });
+
+  test('Escape closes an open dialog first, then the screen', async () => {
+    const { page } = phone;
+    await openAprilPage(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Close Ads' }).click();
+    const offer = page.getByText('Watch video to disable ads for one day.');
+    await offer.waitFor();
+    // Escape reaches the dialog once it has faded in.
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await offer.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await settings(page).isVisible()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await settings(page).waitFor({ state: 'detached' });
+    await waitForMonth(page, '2024-4');
+  });
+
+  test('Escape on the language screen opened from the settings closes neither', async () => {
+    const { page } = phone;
+    await openApp(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Change Language' }).click();
+    const chooser = page.getByText('Please select language');
+    await chooser.waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await chooser.isVisible()).toBe(true);
+    expect(await settings(page).count()).toBe(1);
+  });
+
+  test('the back arrow is read in Khmer when the interface is in Khmer', async () => {
+    const { page } = phone;
+    await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
+    await openApp(page);
+    await page.getByTestId('home-page').waitFor();
+    await openSettingsInKhmer(page);
+    await page.getByRole('button', { name: 'ថយក្រោយ', exact: true }).click();
+    await settings(page).waitFor({ state: 'detached' });
+    await page.getByTestId('home-page').waitFor();
+  });
 });

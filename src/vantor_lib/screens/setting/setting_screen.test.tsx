@@ -15,6 +15,7 @@ import { setAppConfigForTests } from '../../../platform/app_config';
 import { backButtonFake } from '../../../platform/fakes/back_button';
 import { linkingFake } from '../../../platform/fakes/linking';
 import { messagingFake } from '../../../platform/fakes/messaging';
+import { type PlatformKind, platformKindFake } from '../../../platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
 import { setPreferencesBackendForTests } from '../../../platform/preferences';
 import { DIALOG_BARRIER_TEST_ID } from '../../components/v_dialog_frame';
@@ -34,6 +35,9 @@ jest.mock('../../../platform/messaging', () =>
 );
 jest.mock('../../../platform/back_button', () =>
   jest.requireActual('../../../platform/fakes/back_button'),
+);
+jest.mock('../../../platform/platform_kind', () =>
+  jest.requireActual('../../../platform/fakes/platform_kind'),
 );
 
 mergeAppTexts();
@@ -85,6 +89,7 @@ beforeEach(() => {
   messagingFake.reset();
   linkingFake.reset();
   backButtonFake.reset();
+  platformKindFake.set('android');
   act(() => new LocalizationService().changeLocale('en'));
 });
 
@@ -200,6 +205,27 @@ test('the back action closes the screen, and only while the screen is on top', a
   expect(await screen.findByTestId('home')).toBeTruthy();
   expect(routeNames()).toEqual(['Home']);
   expect(backButtonFake.handlerCount).toBe(0);
+});
+
+describe('the back arrow of the browser', () => {
+  test.each<PlatformKind>(['android', 'ios'])('is not shown on %s', async (kind) => {
+    platformKindFake.set(kind);
+    await openSettings();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test.each([
+    ['en', 'Back'],
+    ['kh', 'ថយក្រោយ'],
+  ])('in "%s" is labelled "%s" and closes the screen', async (language, label) => {
+    platformKindFake.set('other');
+    act(() => new LocalizationService().changeLocale(language));
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home']);
+    expect(backButtonFake.handlerCount).toBe(0);
+  });
 });
 
 describe('the watch-ads dialog', () => {

@@ -1,7 +1,8 @@
 // The shell's settings page: the maker's block with its app collections and
 // contact lines, then the groups "Setting" (language, notifications), "More
-// Apps" and "Others" (rating, the watch-ads dialog, the privacy policy). It
-// has no back button of its own; the platform's back action closes it.
+// Apps" and "Others" (rating, the watch-ads dialog, the privacy policy). On
+// phones the platform's back action closes it; a browser has none, so there
+// the screen shows a back arrow of its own and Escape closes it too.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -12,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { textWhiteColor, toCssColor } from '../../../constant';
 import { diagError } from '../../../diagnostics';
 import { onBackButton } from '../../../platform/back_button';
+import { platformKind } from '../../../platform/platform_kind';
 import { VWidget } from '../../components/v_widget';
 import { VLocalStorage } from '../../services/v_local_storage';
 import { VConfig } from '../../v_config/v_config';
@@ -20,7 +22,9 @@ import { type AppRoutes } from '../app_routes';
 import { pictures } from '../shell_pictures';
 import { MAKER_NAME } from '../v_splash_screen';
 
+import { SettingBackControl } from './back_control';
 import { contactLineStyle } from './contact_line_style';
+import { onEscapeKey } from './escape_key';
 import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';
 import { checkIsNotify, IS_NOTIFY_KEY, subscribe, unsubscribe } from './setting_notify';
 import {
@@ -110,16 +114,21 @@ export function VSettingScreen(): React.JSX.Element {
   const { t } = useTranslation();
   const [isNotify, toggleNotify] = useNotifySwitch();
 
-  // Asked before the pages below while this screen is on top.
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  // Asked before the pages below, and only while this screen is on top.
   useFocusEffect(
-    useCallback(
-      () =>
-        onBackButton(() => {
-          navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
+    useCallback(() => {
+      const offBack = onBackButton(() => {
+        close();
+        return true;
+      });
+      const offEscape = onEscapeKey(close);
+      return () => {
+        offBack();
+        offEscape();
+      };
+    }, [close]),
   );
 
   const rate = (): void => {
@@ -130,6 +139,7 @@ export function VSettingScreen(): React.JSX.Element {
     <View style={styles.screen} testID="setting-screen">
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.screen}>
+        {platformKind() === 'other' ? <SettingBackControl onPress={close} /> : null}
         <ScrollView bounces contentContainerStyle={styles.content}>
           <ScrollView
             horizontal
