@@ -1,6 +1,7 @@
 // The calendar screens in a browser: the opening month with its events and
 // today's cell, paging by keys and by a sideways wheel, the day dialog's copy
-// button, the date picker's far end, and the Khmer interface.
+// button, the date picker's far end, the Khmer interface, and the month kept
+// while the settings cover it.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -284,3 +285,31 @@ test('shows Khmer digits, month names and captions in Khmer', async () => {
   await settle(page);
   await screenshot(page, 'calendar-kh-side-menu');
 });
+
+test.each([
+  ['the back arrow', async (page: Page) => page.getByRole('button', { name: 'Back', exact: true })],
+  [
+    'a language chosen from the settings',
+    async (page: Page) => {
+      await page.getByRole('button', { name: 'Change Language' }).click();
+      return page.getByRole('button', { name: 'English' });
+    },
+  ],
+])(
+  'a month paged to is still shown after the settings, opened at once, are left by %s',
+  async (_, wayBack) => {
+    const page = await openHome('en');
+    await page.keyboard.press('ArrowRight');
+    await waitForShownMonth(page, '2024-4');
+    // No pause: the strip is still settling when the settings cover it.
+    await page.getByRole('button', { name: 'Setting', exact: true }).first().click();
+    const settings = page.getByTestId('setting-screen');
+    await settings.waitFor();
+    await (await wayBack(page)).click();
+    await settings.waitFor({ state: 'detached' });
+    await settle(page);
+    await expect(shownMonth(page)).resolves.toBe('2024-4');
+    await page.keyboard.press('ArrowRight');
+    await waitForShownMonth(page, '2024-5');
+  },
+);

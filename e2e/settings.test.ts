@@ -137,8 +137,6 @@ describe('the way back to the month', () => {
     await waitForMonth(page, '2024-3');
     await page.keyboard.press('ArrowRight');
     await waitForMonth(page, '2024-4');
-    // Lets the strip come to rest on April before the page is left.
-    await page.waitForTimeout(600);
   }
 
   test('the back arrow at the top left returns to the month left, whose keys work again', async () => {

@@ -164,6 +164,19 @@ describe('paging', () => {
     expect(mountedCaptions()).toHaveLength(3);
   });
 
+  test('the strip hidden under the settings does not page to its start', async () => {
+    await renderHome();
+    const pager = screen.getByTestId('month-pager');
+    scrollPagerTo(pager, INITIAL_PAGE + 1, WIDTH);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Setting' })));
+    expect(await screen.findByText('Settings stand-in')).toBeTruthy();
+    // What a browser reports for the strip it hides under the top screen.
+    scrollPagerTo(pager, 0, WIDTH);
+    await act(async () => fireEvent.press(screen.getByText('Settings stand-in')));
+    expect(captionOfPage(INITIAL_PAGE + 1)).toBe('April 2024');
+    expect(screen.queryByTestId('month-page-0')).toBeNull();
+  });
+
   test('a Sunday that is also a holiday is listed once, with its holiday row only', async () => {
     setNowForTests(new Date(2021, 1, 1));
     await renderHome();

@@ -108,7 +108,8 @@ type ScreenNavigation = NonNullable<React.ContextType<typeof NavigationContext>>
 
 /**
  * Whether the screen is the one on top. A screen pushed over the home page
- * leaves it mounted, and the arrow keys must then not page the hidden months.
+ * leaves it mounted, and neither the arrow keys nor the scroll events of the
+ * hidden strip may then page the months.
  */
 function useScreenFocus(navigation: ScreenNavigation | undefined): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
@@ -281,6 +282,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         renderPage={renderPage}
         onPageChange={onPageChange}
         inputEnabled={inputEnabled}
+        shown={focused}
         testID="month-pager"
       />
       <TodayPanel

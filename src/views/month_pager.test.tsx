@@ -1,28 +1,34 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { scrollPagerTo } from './test_support';
 
 const WIDTH = Dimensions.get('window').width;
 
-function renderPager(initialPage = 900): {
+function renderPager(
+  initialPage = 900,
+  shown = true,
+): {
   pager: React.RefObject<MonthPagerHandle | null>;
   changes: number[];
+  setShown: (shown: boolean) => void;
 } {
   const pager = createRef<MonthPagerHandle>();
   const changes: number[] = [];
-  render(
+  const element = (isShown: boolean): React.JSX.Element => (
     <MonthPager
       ref={pager}
       initialPage={initialPage}
       renderPage={(page) => <Text>{`page ${page}`}</Text>}
       onPageChange={(page) => changes.push(page)}
+      shown={isShown}
       testID="pager"
-    />,
+    />
   );
-  return { pager, changes };
+  const view = render(element(shown));
+  return { pager, changes, setShown: (isShown) => view.rerender(element(isShown)) };
 }
 
 function mountedPages(): string[] {
@@ -53,4 +59,29 @@ test('has no upper bound: the strip grows ahead of the page reached', () => {
   act(() => pager.current?.next());
   expect(pager.current?.current()).toBe(50_001);
   expect(mountedPages()).toEqual(['page 50000', 'page 50001', 'page 50002']);
+});
+
+describe('under another screen', () => {
+  test.each([
+    ['another screen covers the strip', false, WIDTH],
+    ['the strip is hidden and measures no width', true, 0],
+  ])('reads no turn from a scroll to the start while %s', (_, shown, measuredWidth) => {
+    const { pager, changes } = renderPager(900, shown);
+    scrollPagerTo(screen.getByTestId('pager'), 0, WIDTH, measuredWidth);
+    expect(pager.current?.current()).toBe(900);
+    expect(mountedPages()).toEqual(['page 899', 'page 900', 'page 901']);
+    expect(changes).toEqual([]);
+  });
+
+  test('is put back on its page when shown again, and pages on from there', () => {
+    const { pager, changes, setShown } = renderPager();
+    act(() => pager.current?.next());
+    setShown(false);
+    const strip = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    strip.scrollTo.mockClear();
+    setShown(true);
+    expect(strip.scrollTo).toHaveBeenCalledWith({ x: 901 * WIDTH, y: 0, animated: false });
+    scrollPagerTo(screen.getByTestId('pager'), 902, WIDTH);
+    expect(changes).toEqual([901, 902]);
+  });
 });

@@ -33,6 +33,12 @@ export type MonthPagerProps = {
   onPageChange?: (page: number) => void;
   /** False while a dialog or the side menu covers the pager. */
   inputEnabled?: boolean;
+  /**
+   * False while another screen covers the pager. Its scroll events are then
+   * not the user's, and when it is shown again the strip is put back on the
+   * page it showed.
+   */
+  shown?: boolean;
   testID?: string;
 };
 
@@ -55,7 +61,7 @@ export type PagingStyle = {
 type BaseProps = MonthPagerProps & { paging: PagingStyle };
 
 export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function MonthPagerBase(
-  { initialPage, renderPage, onPageChange, testID, paging },
+  { initialPage, renderPage, onPageChange, shown = true, testID, paging },
   ref,
 ) {
   const window = useWindowDimensions();
@@ -64,6 +70,8 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   const [pageCount, setPageCount] = useState(initialPage + 1 + PAGES_AHEAD);
   const scrollRef = useRef<ScrollView>(null);
   const currentRef = useRef(initialPage);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
   const width = size.width;
   // Only the first layout places the strip; later moves are scrollTo calls, so a
   // re-render in the middle of a swipe never yanks the strip back.
@@ -98,10 +106,13 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   handleRef.current = handle;
   useImperativeHandle(ref, () => handle);
 
-  // Keeps the page on screen in place when the strip is first laid out or its width changes.
+  // Keeps the page on screen in place when the strip is first laid out, when
+  // its width changes, and when it comes back from under another screen (a
+  // browser may have dropped the scroll position of the hidden strip).
   useLayoutEffect(() => {
+    if (!shown) return;
     scrollRef.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false });
-  }, [width]);
+  }, [width, shown]);
 
   const { onScrollView } = paging;
   const setScrollView = useCallback(
@@ -123,8 +134,14 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width <= 0) return;
-    const page = Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width <= 0 || !shownRef.current) return;
+    // A browser reads the position of a scroll event late, up to a tenth of a
+    // second after it. By then a screen pushed over the home page may have
+    // hidden the strip, which then measures no width and reads as scrolled
+    // to its very start: not a swipe all the way back to page 0.
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.width <= 0) return;
+    const page = Math.max(0, Math.round(contentOffset.x / width));
     settle(page);
   };
 

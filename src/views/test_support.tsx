@@ -13,17 +13,21 @@ export function setLanguage(code: 'en' | 'kh'): void {
   act(() => new LocalizationService().changeLocale(code));
 }
 
-/** Plays a sideways scroll of a pager whose pages are `width` wide to `page`. */
+/**
+ * Plays a sideways scroll of a pager whose pages are `width` wide to `page`.
+ * `measuredWidth` is the width the strip reports with the event (0 when hidden).
+ */
 export function scrollPagerTo(
   pager: Parameters<typeof fireEvent.scroll>[0],
   page: number,
   width: number,
+  measuredWidth = width,
 ): void {
   fireEvent.scroll(pager, {
     nativeEvent: {
       contentOffset: { x: page * width, y: 0 },
       contentSize: { width: width * 3000, height: 800 },
-      layoutMeasurement: { width, height: 800 },
+      layoutMeasurement: { width: measuredWidth, height: 800 },
     },
   });
 }
