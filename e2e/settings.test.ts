@@ -1,7 +1,7 @@
 // The settings screen in a browser: opened from the home header, the
 // notification switch kept across a restart, the language change that
-// returns to the home page, the watch-ads dialog, and the way back to the
-// month by the back arrow or Escape.
+// returns to the home page, the watch-ads dialog, and the way back by the
+// back arrow or Escape, to the month and from the language screen.
 import { type Browser, type Page } from 'playwright-core';
 
 import {
@@ -176,17 +176,33 @@ describe('the way back to the month', () => {
     await waitForMonth(page, '2024-4');
   });
 
-  test('Escape on the language screen opened from the settings closes neither', async () => {
+  test('the language screen opened from the settings returns there by its back arrow or Escape', async () => {
     const { page } = phone;
     await openApp(page);
     await openSettings(page);
+    const chooser = page.getByTestId('language-screen');
     await page.getByRole('button', { name: 'Change Language' }).click();
-    const chooser = page.getByText('Please select language');
+    await chooser.waitFor();
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const box = await back.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeLessThan(40);
+    expect(box!.y).toBeLessThan(40);
+    await screenshot(page, 'language-web-back');
+    await back.click();
+    await chooser.waitFor({ state: 'detached' });
+    expect(await settings(page).isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Change Language' }).click();
     await chooser.waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    expect(await chooser.isVisible()).toBe(true);
-    expect(await settings(page).count()).toBe(1);
+    await chooser.waitFor({ state: 'detached' });
+    expect(await settings(page).isVisible()).toBe(true);
+    // Nothing was chosen, and the next Escape closes the settings in turn.
+    expect(await storedValue(page, 'lang')).toBe('s:en');
+    await page.keyboard.press('Escape');
+    await settings(page).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Lunar Days' }).waitFor();
   });
 
   test('the back arrow is read in Khmer when the interface is in Khmer', async () => {

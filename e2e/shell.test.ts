@@ -74,6 +74,11 @@ test('a first start offline shows the splash, then the language screen; Khmer st
   expect(await seenScreens(page)).toEqual(['splash', 'language-screen']);
   await page.getByText('Please select language').waitFor();
   await screenshot(page, 'shell-language-screen');
+  // Nothing lies below it to go back to: no arrow, and Escape keeps it.
+  expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  expect(await languageScreen(page).isVisible()).toBe(true);
 
   await page.getByRole('button', { name: 'Khmer' }).click();
   await expectHomeIn(page, 'kh');

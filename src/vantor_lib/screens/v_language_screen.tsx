@@ -1,10 +1,13 @@
 // The full-screen choice between English and Khmer. At a first start it
 // continues to the main content; opened from the settings it closes itself
 // and the settings screen below it. The choice applies at once and is stored.
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+// Opened from the settings, a phone's back action returns there without a
+// choice; a browser has none, so there the screen shows a back arrow of its
+// own and Escape returns too.
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +15,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { textWhiteColor } from '../../constant';
 import { diagError } from '../../diagnostics';
 import { now } from '../../platform/clock';
+import { platformKind } from '../../platform/platform_kind';
+import { onEscapeKey } from '../components/escape_key';
+import { VBackControl } from '../components/v_back_control';
 import { VContainer } from '../components/v_container';
 import { LocalizationService } from '../localization/localization_service';
 import { VLocalStorage } from '../services/v_local_storage';
@@ -58,6 +64,14 @@ export function VLanguageScreen(): React.JSX.Element {
   useTranslation();
   const [colors] = useState(shellGradientColors);
   const year = now().getFullYear();
+  // Only a screen opened from another one has somewhere to go back to; at a
+  // first start the choice is the only way on.
+  const [canGoBack] = useState(() => mainScreen === undefined && navigation.canGoBack());
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  useFocusEffect(
+    useCallback(() => (canGoBack ? onEscapeKey(goBack) : undefined), [canGoBack, goBack]),
+  );
 
   const choose = (code: 'en' | 'kh'): void => {
     new LocalizationService().changeLocale(code);
@@ -108,6 +122,9 @@ export function VLanguageScreen(): React.JSX.Element {
             {`© ${MAKER_NAME} ${year}`}
           </Text>
         </ScrollView>
+        {canGoBack && platformKind() === 'other' ? (
+          <VBackControl onPress={goBack} style={styles.back} />
+        ) : null}
       </SafeAreaView>
     </LinearGradient>
   );
@@ -115,6 +132,8 @@ export function VLanguageScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Over the column's top corner, so the column stands as it does at a first start.
+  back: { position: 'absolute', top: 0, left: 0 },
   // Grows to the screen's height so the flexible spaces share what is left;
   // scrolls on a screen too short for the column.
   column: { flexGrow: 1, alignItems: 'stretch', paddingVertical: 40 },

@@ -14,6 +14,8 @@ import { textWhiteColor, toCssColor } from '../../../constant';
 import { diagError } from '../../../diagnostics';
 import { onBackButton } from '../../../platform/back_button';
 import { platformKind } from '../../../platform/platform_kind';
+import { onEscapeKey } from '../../components/escape_key';
+import { VBackControl } from '../../components/v_back_control';
 import { VWidget } from '../../components/v_widget';
 import { VLocalStorage } from '../../services/v_local_storage';
 import { VConfig } from '../../v_config/v_config';
@@ -22,9 +24,7 @@ import { type AppRoutes } from '../app_routes';
 import { pictures } from '../shell_pictures';
 import { MAKER_NAME } from '../v_splash_screen';
 
-import { SettingBackControl } from './back_control';
 import { contactLineStyle } from './contact_line_style';
-import { onEscapeKey } from './escape_key';
 import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';
 import { checkIsNotify, IS_NOTIFY_KEY, subscribe, unsubscribe } from './setting_notify';
 import {
@@ -139,7 +139,7 @@ export function VSettingScreen(): React.JSX.Element {
     <View style={styles.screen} testID="setting-screen">
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.screen}>
-        {platformKind() === 'other' ? <SettingBackControl onPress={close} /> : null}
+        {platformKind() === 'other' ? <VBackControl onPress={close} /> : null}
         <ScrollView bounces contentContainerStyle={styles.content}>
           <ScrollView
             horizontal

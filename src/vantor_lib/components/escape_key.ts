@@ -1,4 +1,4 @@
-// Phones close the settings with their own back action; Escape plays no part
+// Phones close a screen with their own back action; Escape plays no part
 // there, so nothing is listened to.
 
 /** Calls handler on every press of Escape until unsubscribed (browsers only). */

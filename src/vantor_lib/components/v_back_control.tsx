@@ -1,11 +1,11 @@
-// The settings screen's own way back in a browser, which has no back action
-// of the app's: an arrow at the top left, above the scrolling content so it
-// stays in reach however far the page is scrolled.
+// A screen's own way back in a browser, which has no back action of the app's:
+// an arrow for the screen's top left corner, drawn above the screen's content
+// so it stays in reach however far that content is scrolled.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toCssColor } from '../../../constant';
-import { VLang } from '../../localization/v_lang';
+import { toCssColor } from '../../constant';
+import { VLang } from '../localization/v_lang';
 
 const FOREGROUND = toCssColor('#FFF8F8F8');
 
@@ -16,9 +16,15 @@ export function backLabel(): string {
   return VLang.isKhmer() ? BACK_LABEL.kh : BACK_LABEL.en;
 }
 
-export function SettingBackControl({ onPress }: { onPress: () => void }): React.JSX.Element {
+export function VBackControl({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={backLabel()}
@@ -33,7 +39,7 @@ export function SettingBackControl({ onPress }: { onPress: () => void }): React.
 }
 
 const styles = StyleSheet.create({
-  // The arrow's left edge lines up with the maker's logo below it.
+  // On the settings screen the arrow's left edge lines up with the maker's logo below it.
   bar: { flexDirection: 'row', paddingLeft: 8, paddingTop: 8 },
   button: { padding: 8, borderRadius: 20 },
   pressed: { backgroundColor: 'rgba(248,248,248,0.15)' },
