@@ -5,52 +5,28 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import {
   appUrl,
-  EndpointServer,
   json,
-  launchBrowser,
   openApp,
-  openPhonePage,
-  type PhonePage,
   PHONE_VIEWPORT,
   screenshot,
+  setUpBrowserTests,
   wellFormedConfig,
 } from './helpers';
 
 /** 15 March 2024, mid-morning in Phnom Penh. */
 const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
 
-let browser: Browser;
-let endpoints: EndpointServer;
-let phone: PhonePage;
+const suite = setUpBrowserTests();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  endpoints = await EndpointServer.start();
-});
-
-afterAll(async () => {
-  await endpoints?.close();
-  await browser?.close();
-});
-
-beforeEach(() => {
-  endpoints.reset();
-  endpoints.answerConfig(json(wellFormedConfig()));
-});
-
-afterEach(async () => {
-  expect(phone.pageErrors).toEqual([]);
-  await phone.context.close();
-});
+beforeEach(() => suite.endpoints.answerConfig(json(wellFormedConfig())));
 
 /** Opens the app at the home page on 15 March 2024 with `lang` as the stored language. */
 async function openHome(lang: 'en' | 'kh'): Promise<Page> {
-  phone = await openPhonePage(browser);
-  const { page } = phone;
+  const { page } = suite.phone;
   // The clock starts at that instant and runs on, so animations still play.
   await page.clock.install({ time: MARCH_15_2024 });
   // The language the user chose on an earlier start, in the app's tagged form.
@@ -194,7 +170,7 @@ test('pages forward twelve months to March 2025 and back across January', async 
 
 test("copies a day's dates from its dialog, which stays open", async () => {
   const page = await openHome('en');
-  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+  await suite.phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(appUrl()).origin,
   });
   await page.getByTestId('day-cell-2024-03-08').click();

@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { completeRemoteConfig } from '../src/vantor_lib/screens/remote_config_fixture';
+
 // Each caller reads its variable by name, as the lint rule on process.env asks.
 function requiredEnv(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {
@@ -76,6 +78,67 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(error));
   return { context, page, consoleLines, pageErrors };
+}
+
+/** What the tests of one browser test file share. */
+export interface BrowserTests {
+  /** The stand-in for the maker's endpoints, one for the file. */
+  readonly endpoints: EndpointServer;
+  /** The phone page of the test that runs. */
+  readonly phone: PhonePage;
+}
+
+function started<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`The ${what} is there only while a test runs.`);
+  return value;
+}
+
+/**
+ * Registers the hooks of a browser test file; call it once at the file's top.
+ * Chromium and the endpoint server start once for the file. Before each test
+ * the server is reset (the configuration answers 404 until the test sets an
+ * answer) and a fresh phone page is opened; after it the page must have
+ * thrown nothing, and its context is closed.
+ */
+export function setUpBrowserTests(): BrowserTests {
+  let browser: Browser | undefined;
+  let endpoints: EndpointServer | undefined;
+  let phone: PhonePage | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    endpoints = await EndpointServer.start();
+  });
+
+  afterAll(async () => {
+    await endpoints?.close();
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    started(endpoints, 'endpoint server').reset();
+    phone = await openPhonePage(started(browser, 'browser'));
+  });
+
+  afterEach(async () => {
+    const done = phone;
+    phone = undefined;
+    if (done === undefined) return;
+    try {
+      expect(done.pageErrors).toEqual([]);
+    } finally {
+      await done.context.close();
+    }
+  });
+
+  return {
+    get endpoints() {
+      return started(endpoints, 'endpoint server');
+    },
+    get phone() {
+      return started(phone, 'phone page');
+    },
+  };
 }
 
 /** Loads the app at `route` ("/" by default) and waits for its first paint. */
@@ -151,31 +214,16 @@ export function raw(
 export const REFUSE: EndpointAnswer = { kind: 'refuse' };
 export const HANG: EndpointAnswer = { kind: 'hang' };
 
-/** A complete, well-formed remote configuration; `overrides` replace top-level members. */
+/**
+ * A complete, well-formed remote configuration without the daily forced link,
+ * which the browser would open at a test's start; `overrides` replace
+ * top-level members.
+ */
 export function wellFormedConfig(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    isSEOnly: '0',
-    forceUpdate: {
-      lastestAndroidVersionCode: '1',
-      lastestiOSVersionCode: '1',
-      isForce: '0',
-      updateDescription: '',
-    },
+  return completeRemoteConfig({
     forceOpenLinkOrPackage: { android: '', iOS: '', other: '' },
-    adsProvider: { admob: '1' },
-    nativeAdsByVantor: {
-      isShow: '0',
-      textEN: '',
-      textKH: '',
-      linkAndroid: '',
-      linkiOS: '',
-      linkOther: '',
-    },
-    isShowBanner: '1',
-    initialInterstitialAdsCount: '2',
-    clickBeforeShowIntersitital: '10',
     ...overrides,
-  };
+  });
 }
 
 /** An empty more-apps list, the default answer under /moreapp/. */

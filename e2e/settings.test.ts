@@ -2,48 +2,26 @@
 // notification switch kept across a restart, the language change that
 // returns to the home page, the watch-ads dialog, and the way back by the
 // back arrow or Escape, to the month and from the language screen.
-import { type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import {
-  EndpointServer,
   json,
-  launchBrowser,
   openApp,
-  openPhonePage,
-  type PhonePage,
   PHONE_VIEWPORT,
   screenshot,
+  setUpBrowserTests,
   storedValue,
   wellFormedConfig,
 } from './helpers';
 
-let browser: Browser;
-let endpoints: EndpointServer;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  endpoints = await EndpointServer.start();
-});
-
-afterAll(async () => {
-  await endpoints?.close();
-  await browser?.close();
-});
+const suite = setUpBrowserTests();
 
 beforeEach(async () => {
-  endpoints.reset();
-  endpoints.answerConfig(json(wellFormedConfig()));
-  phone = await openPhonePage(browser);
+  suite.endpoints.answerConfig(json(wellFormedConfig()));
   // A later start: English was chosen before.
-  await phone.page.addInitScript(() => {
+  await suite.phone.page.addInitScript(() => {
     if (window.localStorage.getItem('lang') === null) window.localStorage.setItem('lang', 's:en');
   });
-});
-
-afterEach(async () => {
-  expect(phone.pageErrors).toEqual([]);
-  await phone.context.close();
 });
 
 const settings = (page: Page) => page.getByTestId('setting-screen');
@@ -63,7 +41,7 @@ async function openSettingsInKhmer(page: Page): Promise<void> {
 const notificationBox = (page: Page) => page.getByRole('checkbox', { name: 'Notification' });
 
 test('the notification switch flips on a tap and is kept across a restart', async () => {
-  const { page } = phone;
+  const { page } = suite.phone;
   await openApp(page);
   await openSettings(page);
   expect(await notificationBox(page).getAttribute('aria-checked')).toBe('true');
@@ -79,7 +57,7 @@ test('the notification switch flips on a tap and is kept across a restart', asyn
 });
 
 test('"Change Language" and "Khmer " return to the home page in Khmer', async () => {
-  const { page } = phone;
+  const { page } = suite.phone;
   await openApp(page);
   await openSettings(page);
   await page.getByRole('button', { name: 'Change Language' }).click();
@@ -93,7 +71,7 @@ test('"Change Language" and "Khmer " return to the home page in Khmer', async ()
 });
 
 test('the watch-ads dialog stays on a tap outside and closes with "Watch"', async () => {
-  const { page } = phone;
+  const { page } = suite.phone;
   await openApp(page);
   await openSettings(page);
   await page.getByRole('button', { name: 'Close Ads' }).click();
@@ -129,6 +107,16 @@ describe('the way back to the month', () => {
     }
   }
 
+  /** The screen's back arrow, after checking that it stands in the top left corner. */
+  async function backArrowAtTopLeft(page: Page): Promise<ReturnType<Page['getByRole']>> {
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const box = await back.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeLessThan(40);
+    expect(box!.y).toBeLessThan(40);
+    return back;
+  }
+
   /** The home page on 15 March 2024, paged on to April. */
   async function openAprilPage(page: Page): Promise<void> {
     await page.clock.install({ time: MARCH_15_2024 });
@@ -140,14 +128,10 @@ describe('the way back to the month', () => {
   }
 
   test('the back arrow at the top left returns to the month left, whose keys work again', async () => {
-    const { page } = phone;
+    const { page } = suite.phone;
     await openAprilPage(page);
     await openSettings(page);
-    const back = page.getByRole('button', { name: 'Back', exact: true });
-    const box = await back.boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.x).toBeLessThan(40);
-    expect(box!.y).toBeLessThan(40);
+    const back = await backArrowAtTopLeft(page);
     await screenshot(page, 'settings-web-back');
 
     await back.click();
@@ -158,7 +142,7 @@ describe('the way back to the month', () => {
   });
 
   test('Escape closes an open dialog first, then the screen', async () => {
-    const { page } = phone;
+    const { page } = suite.phone;
     await openAprilPage(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'Close Ads' }).click();
@@ -177,17 +161,13 @@ describe('the way back to the month', () => {
   });
 
   test('the language screen opened from the settings returns there by its back arrow or Escape', async () => {
-    const { page } = phone;
+    const { page } = suite.phone;
     await openApp(page);
     await openSettings(page);
     const chooser = page.getByTestId('language-screen');
     await page.getByRole('button', { name: 'Change Language' }).click();
     await chooser.waitFor();
-    const back = page.getByRole('button', { name: 'Back', exact: true });
-    const box = await back.boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.x).toBeLessThan(40);
-    expect(box!.y).toBeLessThan(40);
+    const back = await backArrowAtTopLeft(page);
     await screenshot(page, 'language-web-back');
     await back.click();
     await chooser.waitFor({ state: 'detached' });
@@ -206,7 +186,7 @@ describe('the way back to the month', () => {
   });
 
   test('the back arrow is read in Khmer when the interface is in Khmer', async () => {
-    const { page } = phone;
+    const { page } = suite.phone;
     await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
     await openApp(page);
     await page.getByTestId('home-page').waitFor();

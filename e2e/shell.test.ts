@@ -1,42 +1,25 @@
 // The app shell in a browser: the splash, the language screen at a first
 // start, the stored language on later starts, the English-only mode and a
 // configuration that is not what the app expects.
-import { type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import {
-  EndpointServer,
   goOffline,
   HANG,
   json,
-  launchBrowser,
   openApp,
-  openPhonePage,
-  type PhonePage,
   raw,
   screenshot,
+  setUpBrowserTests,
   storedValue,
   wellFormedConfig,
 } from './helpers';
 
-let browser: Browser;
-let endpoints: EndpointServer;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  endpoints = await EndpointServer.start();
-});
-
-afterAll(async () => {
-  await endpoints?.close();
-  await browser?.close();
-});
+const suite = setUpBrowserTests();
 
 beforeEach(async () => {
-  endpoints.reset();
-  phone = await openPhonePage(browser);
   // Notes every screen of the shell the page has shown, however briefly.
-  await phone.page.addInitScript(() => {
+  await suite.phone.page.addInitScript(() => {
     const seen = new Set<string>();
     (window as unknown as { seenScreens: Set<string> }).seenScreens = seen;
     new MutationObserver(() => {
@@ -45,11 +28,6 @@ beforeEach(async () => {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-});
-
-afterEach(async () => {
-  expect(phone.pageErrors).toEqual([]);
-  await phone.context.close();
 });
 
 function seenScreens(page: Page): Promise<string[]> {
@@ -67,7 +45,7 @@ async function expectHomeIn(page: Page, lang: 'en' | 'kh'): Promise<void> {
 }
 
 test('a first start offline shows the splash, then the language screen; Khmer sticks', async () => {
-  const { context, page } = phone;
+  const { context, page } = suite.phone;
   await goOffline(context);
   await openApp(page);
   await languageScreen(page).waitFor();
@@ -87,12 +65,12 @@ test('a first start offline shows the splash, then the language screen; Khmer st
   await page.reload();
   await expectHomeIn(page, 'kh');
   expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
-  expect(endpoints.configRequests()).toBe(0);
+  expect(suite.endpoints.configRequests()).toBe(0);
 });
 
 test('the splash stays for as long as the configuration request takes', async () => {
-  const { page } = phone;
-  endpoints.answerConfig(json(wellFormedConfig(), { delayMs: 2500 }));
+  const { page } = suite.phone;
+  suite.endpoints.answerConfig(json(wellFormedConfig(), { delayMs: 2500 }));
   await openApp(page);
   await page.getByTestId('splash').waitFor();
   await page.getByText(/^Vantor © \d{4}$/).waitFor();
@@ -100,12 +78,12 @@ test('the splash stays for as long as the configuration request takes', async ()
   await page.waitForTimeout(1500);
   expect(await seenScreens(page)).toEqual(['splash']);
   await languageScreen(page).waitFor();
-  expect(endpoints.configRequests()).toBe(1);
+  expect(suite.endpoints.configRequests()).toBe(1);
 });
 
 test('"isSEOnly": "1" goes straight to English and stores it', async () => {
-  const { page } = phone;
-  endpoints.answerConfig(json(wellFormedConfig({ isSEOnly: '1' })));
+  const { page } = suite.phone;
+  suite.endpoints.answerConfig(json(wellFormedConfig({ isSEOnly: '1' })));
   await openApp(page);
   await expectHomeIn(page, 'en');
   expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
@@ -120,8 +98,8 @@ test.each([
 ])(
   'a configuration that is %s: the language screen first, the stored language later',
   async (_, answer) => {
-    const { page } = phone;
-    endpoints.answerConfig(answer);
+    const { page } = suite.phone;
+    suite.endpoints.answerConfig(answer);
     await openApp(page);
     await languageScreen(page).waitFor();
     await page.getByRole('button', { name: 'Khmer' }).click();
@@ -130,13 +108,13 @@ test.each([
     await page.reload();
     await expectHomeIn(page, 'kh');
     expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
-    expect(endpoints.configRequests()).toBe(2);
+    expect(suite.endpoints.configRequests()).toBe(2);
   },
 );
 
 test('a configuration server that never answers gives way after ten seconds', async () => {
-  const { page } = phone;
-  endpoints.answerConfig(HANG);
+  const { page } = suite.phone;
+  suite.endpoints.answerConfig(HANG);
   await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
   await openApp(page);
   await page.getByTestId('splash').waitFor();

@@ -10,6 +10,7 @@ import { LocalizationService, localeName } from '../localization/localization_se
 import { VConfig } from '../v_config/v_config';
 
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
+import { completeRemoteConfig } from './remote_config_fixture';
 
 jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
 jest.mock('../../platform/reachability', () =>
@@ -24,32 +25,6 @@ jest.mock('../../platform/platform_kind', () =>
 
 const startValues = { ...VConfig };
 const CONFIG_URL = 'https://config.test/com.vantor.lunardays';
-
-function completeConfig(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    isSEOnly: '0',
-    forceUpdate: {
-      lastestAndroidVersionCode: '10001',
-      lastestiOSVersionCode: '1',
-      isForce: '1',
-      updateDescription: 'New',
-    },
-    forceOpenLinkOrPackage: { android: 'https://a.test', iOS: '', other: '' },
-    adsProvider: { admob: '0' },
-    nativeAdsByVantor: {
-      isShow: '0',
-      textEN: '',
-      textKH: '',
-      linkAndroid: '',
-      linkiOS: '',
-      linkOther: '',
-    },
-    isShowBanner: '1',
-    initialInterstitialAdsCount: '0',
-    clickBeforeShowIntersitital: '3',
-    ...overrides,
-  };
-}
 
 let prefs: FakePreferences;
 let lines: string[];
@@ -125,7 +100,7 @@ describe('without a connection', () => {
 describe('with a connection and a complete configuration', () => {
   test('"kh" stored: the one request, the fields, Khmer, then the main content', async () => {
     storeLang('s:kh');
-    answer(completeConfig());
+    answer(completeRemoteConfig());
     expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
     expect(httpFake.requests).toEqual([CONFIG_URL]);
     expect({ ...VConfig }).toMatchObject({
@@ -133,12 +108,12 @@ describe('with a connection and a complete configuration', () => {
       isSEOnly: false,
       lastestAndroidVersionCode: '10001',
       isForce: true,
-      updateDescription: 'New',
-      forceOpenLinkOrPackage_android: 'https://a.test',
+      updateDescription: 'Faster months',
+      forceOpenLinkOrPackage_android: 'a://x',
       isAdmob: false,
       isShowBanner: true,
-      initialInterstitialAdsCount: 0,
-      clickBeforeShowIntersitital: 3,
+      initialInterstitialAdsCount: 3,
+      clickBeforeShowIntersitital: 7,
     });
     expect(lines).toEqual(expect.arrayContaining(['ads provider', 'isAdmob false']));
   });
@@ -148,7 +123,7 @@ describe('with a connection and a complete configuration', () => {
     let given: HttpModule.HttpGetOptions | undefined;
     httpFake.respond = (_, options) => {
       given = options;
-      return JSON.stringify(completeConfig());
+      return JSON.stringify(completeRemoteConfig());
     };
     await start();
     expect(given?.timeoutMs).toBe(CONFIG_TIMEOUT_MS);
@@ -156,12 +131,12 @@ describe('with a connection and a complete configuration', () => {
   });
 
   test('nothing stored and no English-only rule: the language screen', async () => {
-    answer(completeConfig());
+    answer(completeRemoteConfig());
     expect(await start()).toEqual({ screens: ['language'], localeWhenShown: 'en_US' });
   });
 
   test('English-only with nothing stored: English is chosen and stored without asking', async () => {
-    answer(completeConfig({ isSEOnly: '1' }));
+    answer(completeRemoteConfig({ isSEOnly: '1' }));
     expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'en_US' });
     expect(lines).toContain('en only');
     expect(VConfig.lang).toBe('en');
@@ -172,7 +147,7 @@ describe('with a connection and a complete configuration', () => {
     'English-only with %s stored keeps the stored language',
     async (stored) => {
       storeLang(stored);
-      answer(completeConfig({ isSEOnly: '1' }));
+      answer(completeRemoteConfig({ isSEOnly: '1' }));
       const outcome = await start();
       expect(outcome.localeWhenShown).toBe(stored === 's:kh' ? 'km_KH' : 'en_US');
       expect(prefs.entries.get('lang')).toBe(stored);
@@ -182,13 +157,13 @@ describe('with a connection and a complete configuration', () => {
 
   test('an empty stored language counts as none', async () => {
     storeLang('s:');
-    answer(completeConfig());
+    answer(completeRemoteConfig());
     expect((await start()).screens).toEqual(['language']);
   });
 
   test('missing counts fall back to 2 and 10', async () => {
     storeLang('s:en');
-    const config = completeConfig();
+    const config = completeRemoteConfig();
     delete config.initialInterstitialAdsCount;
     delete config.clickBeforeShowIntersitital;
     answer(config);
@@ -204,7 +179,7 @@ describe('with a connection and a complete configuration', () => {
     platformKindFake.set(kind);
     buildNumberFake.value = '321';
     storeLang('s:en');
-    answer(completeConfig());
+    answer(completeRemoteConfig());
     await start();
     expect(VConfig[field]).toBe('321');
     expect(lines).toContain(line);
@@ -213,7 +188,7 @@ describe('with a connection and a complete configuration', () => {
   test('a failing build-number query changes nothing else', async () => {
     buildNumberFake.failWith = new Error('no package info');
     storeLang('s:kh');
-    answer(completeConfig());
+    answer(completeRemoteConfig());
     expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
     expect(VConfig.currentAndroidVersionCode).toBe(startValues.currentAndroidVersionCode);
   });
@@ -222,19 +197,19 @@ describe('with a connection and a complete configuration', () => {
 describe('a configuration that fails the parse', () => {
   test('without "adsProvider": fields before it are set, the stored language still applies', async () => {
     storeLang('s:kh');
-    answer(completeConfig({ isSEOnly: '1', adsProvider: undefined }));
+    answer(completeRemoteConfig({ isSEOnly: '1', adsProvider: undefined }));
     expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
     expect(VConfig.isSEOnly).toBe(true);
-    expect(VConfig.forceOpenLinkOrPackage_android).toBe('https://a.test');
+    expect(VConfig.forceOpenLinkOrPackage_android).toBe('a://x');
     expect(VConfig.isAdmob).toBe(startValues.isAdmob);
     expect(lines).toContain('im here6');
     expect(lines).toContainEqual(expect.stringMatching(/^error: .*"adsProvider" is missing/));
   });
 
   test('on a first start the user still chooses: the English-only rule needs a good configuration', async () => {
-    answer(completeConfig({ isSEOnly: '1', clickBeforeShowIntersitital: 5 }));
+    answer(completeRemoteConfig({ isSEOnly: '1', clickBeforeShowIntersitital: 5 }));
     expect(await start()).toEqual({ screens: ['language'], localeWhenShown: 'en_US' });
-    expect(VConfig.initialInterstitialAdsCount).toBe(0);
+    expect(VConfig.initialInterstitialAdsCount).toBe(3);
     expect(VConfig.clickBeforeShowIntersitital).toBe(startValues.clickBeforeShowIntersitital);
     expect(prefs.entries.has('lang')).toBe(false);
   });
@@ -244,9 +219,9 @@ describe('a configuration that fails the parse', () => {
     ['a list', () => '[]'],
     [
       'a number where text belongs',
-      () => JSON.stringify(completeConfig({ initialInterstitialAdsCount: 2 })),
+      () => JSON.stringify(completeRemoteConfig({ initialInterstitialAdsCount: 2 })),
     ],
-    ['huge', () => JSON.stringify(completeConfig({ pad: ' '.repeat(200_000) }))],
+    ['huge', () => JSON.stringify(completeRemoteConfig({ pad: ' '.repeat(200_000) }))],
     [
       'a failing server',
       () => {

@@ -7,38 +7,13 @@ import {
   readRemainingMembers,
   RemoteConfigError,
 } from './remote_config';
+import { completeRemoteConfig } from './remote_config_fixture';
 
 const startValues = { ...VConfig };
 
 afterEach(() => {
   Object.assign(VConfig, startValues);
 });
-
-function complete(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    isSEOnly: '0',
-    forceUpdate: {
-      lastestAndroidVersionCode: '10001',
-      lastestiOSVersionCode: '20002',
-      isForce: '1',
-      updateDescription: 'Faster months',
-    },
-    forceOpenLinkOrPackage: { android: 'a://x', iOS: 'i://x', other: 'https://o.example' },
-    adsProvider: { admob: '0' },
-    nativeAdsByVantor: {
-      isShow: '1',
-      textEN: 'Try',
-      textKH: 'សាក',
-      linkAndroid: '',
-      linkiOS: '',
-      linkOther: '',
-    },
-    isShowBanner: '1',
-    initialInterstitialAdsCount: '3',
-    clickBeforeShowIntersitital: '7',
-    ...overrides,
-  };
-}
 
 function readAll(config: Record<string, unknown>): void {
   const decoded = decodeRemoteConfig(JSON.stringify(config));
@@ -47,7 +22,7 @@ function readAll(config: Record<string, unknown>): void {
 }
 
 test('a complete configuration sets every field it names', () => {
-  readAll(complete({ isSEOnly: '1' }));
+  readAll(completeRemoteConfig({ isSEOnly: '1' }));
   expect({ ...VConfig }).toMatchObject({
     isSEOnly: true,
     lastestAndroidVersionCode: '10001',
@@ -95,7 +70,7 @@ test.each([
   ['" 1"', ' 1', false],
   ['an object', { on: '1' }, false],
 ])('the flag "admob" as %s', (_, value, expected) => {
-  readAll(complete({ adsProvider: { admob: value } }));
+  readAll(completeRemoteConfig({ adsProvider: { admob: value } }));
   expect(VConfig.isAdmob).toBe(expected);
 });
 
@@ -138,7 +113,7 @@ describe('a malformed member fails the parse there', () => {
   ])('%s', (_, overrides, member) => {
     let thrown: unknown;
     try {
-      readAll(complete(overrides));
+      readAll(completeRemoteConfig(overrides));
     } catch (error) {
       thrown = error;
     }
@@ -150,7 +125,7 @@ describe('a malformed member fails the parse there', () => {
 test('a configuration without "adsProvider" sets what comes before it only', () => {
   VConfig.isShowBanner = true;
   expect(() =>
-    readAll(complete({ isSEOnly: '1', adsProvider: undefined, isShowBanner: '0' })),
+    readAll(completeRemoteConfig({ isSEOnly: '1', adsProvider: undefined, isShowBanner: '0' })),
   ).toThrow(RemoteConfigError);
   expect(VConfig.isSEOnly).toBe(true);
   expect(VConfig.lastestAndroidVersionCode).toBe('10001');
@@ -161,7 +136,7 @@ test('a configuration without "adsProvider" sets what comes before it only', () 
 });
 
 test('"clickBeforeShowIntersitital": 5 fails after the count before it was set', () => {
-  expect(() => readAll(complete({ clickBeforeShowIntersitital: 5 }))).toThrow(
+  expect(() => readAll(completeRemoteConfig({ clickBeforeShowIntersitital: 5 }))).toThrow(
     /"clickBeforeShowIntersitital" is a number, not text/,
   );
   expect(VConfig.initialInterstitialAdsCount).toBe(3);
@@ -174,7 +149,7 @@ test.each([
   ['a number', '42'],
   ['null', 'null'],
   ['empty', ''],
-  ['huge', JSON.stringify(complete({ filler: 'x'.repeat(MAX_CONFIG_LENGTH) }))],
+  ['huge', JSON.stringify(completeRemoteConfig({ filler: 'x'.repeat(MAX_CONFIG_LENGTH) }))],
 ])('an answer that is %s is refused before anything is set', (_, body) => {
   expect(() => decodeRemoteConfig(body)).toThrow(RemoteConfigError);
 });

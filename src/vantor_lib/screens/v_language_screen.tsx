@@ -6,7 +6,6 @@
 // own and Escape returns too.
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -25,7 +24,7 @@ import { VAppTheme } from '../v_config/v_theme';
 
 import { type AppRoutes } from './app_routes';
 import { pictures } from './shell_pictures';
-import { MAKER_NAME, SHELL_GRADIENT_STOPS, shellGradientColors } from './v_splash_screen';
+import { MAKER_NAME, ShellGradient } from './v_splash_screen';
 
 type LanguageNavigation = NativeStackNavigationProp<AppRoutes, 'Language'>;
 
@@ -62,7 +61,6 @@ export function VLanguageScreen(): React.JSX.Element {
   const { mainScreen } = useRoute<RouteProp<AppRoutes, 'Language'>>().params ?? {};
   // Redraw in the new typeface when the language changes under this screen.
   useTranslation();
-  const [colors] = useState(shellGradientColors);
   const year = now().getFullYear();
   // Only a screen opened from another one has somewhere to go back to; at a
   // first start the choice is the only way on.
@@ -83,13 +81,7 @@ export function VLanguageScreen(): React.JSX.Element {
   };
 
   return (
-    <LinearGradient
-      colors={colors}
-      locations={SHELL_GRADIENT_STOPS}
-      start={{ x: 0.5, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
-      style={styles.fill}
-    >
+    <ShellGradient>
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} testID="language-screen">
@@ -126,7 +118,7 @@ export function VLanguageScreen(): React.JSX.Element {
           <VBackControl onPress={goBack} style={styles.back} />
         ) : null}
       </SafeAreaView>
-    </LinearGradient>
+    </ShellGradient>
   );
 }
 

@@ -1,7 +1,7 @@
 // The first screen of the app frame: the maker's logo and mark on a blue
 // gradient, shown until the start-up check replaces it. No timer, no controls.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textWhiteColor, toCssColor } from '../../constant';
@@ -24,14 +24,14 @@ export function shellGradientColors(): [string, string, string, string] {
   ];
 }
 
-export const SHELL_GRADIENT_STOPS: [number, number, number, number] = [0.2, 0.4, 0.6, 0.8];
+const SHELL_GRADIENT_STOPS: [number, number, number, number] = [0.2, 0.4, 0.6, 0.8];
 
-/** What shows while the fonts load, so the start does not flash white. */
-export const SPLASH_BACKGROUND = toCssColor(VAppTheme.appColor.shades[500]);
-
-export function VSplashScreen(): React.JSX.Element {
+/**
+ * The full-screen backdrop of the splash and language screens: the shell's
+ * gradient from top to bottom, its colours taken once when the screen is made.
+ */
+export function ShellGradient({ children }: { children: ReactNode }): React.JSX.Element {
   const [colors] = useState(shellGradientColors);
-  const year = now().getFullYear();
   return (
     <LinearGradient
       colors={colors}
@@ -40,6 +40,18 @@ export function VSplashScreen(): React.JSX.Element {
       end={{ x: 0.5, y: 1 }}
       style={styles.fill}
     >
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** What shows while the fonts load, so the start does not flash white. */
+export const SPLASH_BACKGROUND = toCssColor(VAppTheme.appColor.shades[500]);
+
+export function VSplashScreen(): React.JSX.Element {
+  const year = now().getFullYear();
+  return (
+    <ShellGradient>
       <View style={styles.column} testID="splash">
         <View style={styles.flexible} />
         <Image source={pictures.logo} style={styles.logo} accessibilityLabel={MAKER_NAME} />
@@ -49,7 +61,7 @@ export function VSplashScreen(): React.JSX.Element {
         </Text>
         <View style={styles.bottomSpace} />
       </View>
-    </LinearGradient>
+    </ShellGradient>
   );
 }
 
