@@ -32,24 +32,39 @@ describe('record', () => {
 });
 
 describe('solar table', () => {
-  test.each([
-    [2024, '45', '25'],
-    [2025, '46', '26'],
-    [1979, '0', '-20'],
-    [1900, '-79', '-99'],
-    [2100, '121', '101'],
-  ])('anniversary rows of %i count %s and %s years', (year, n1, n2) => {
+  const ANNIVERSARIES: Record<string, [en: string, kh: string, off: boolean]> = {
+    '0107': ['Victory over Genocide Day ', 'ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី', true],
+    '0430': ['Cambodia Join ASEAN ', 'កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី', false],
+  };
+
+  // The rows start with the first anniversary: no "ខួបទី0" in 1979 and no
+  // negative count as a day off in 1900.
+  test.each<[string, number, number | null]>([
+    ['0107', 1900, null],
+    ['0107', 1979, null],
+    ['0107', 1980, 1],
+    ['0107', 2024, 45],
+    ['0107', 2100, 121],
+    ['0430', 1900, null],
+    ['0430', 1979, null],
+    ['0430', 1999, null],
+    ['0430', 2000, 1],
+    ['0430', 2024, 25],
+  ])('anniversary row "%s" in %i counts %p', (key, year, count) => {
+    const [en, kh, off] = ANNIVERSARIES[key];
     Holiday.initialize(year);
-    expect(entry(Holiday.hashHoliday.get('0107'))).toEqual([
-      `Victory over Genocide Day ${n1}`,
-      `ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី${n1}`,
-      true,
-    ]);
-    expect(entry(Holiday.hashHoliday.get('0430'))).toEqual([
-      `Cambodia Join ASEAN ${n2}`,
-      `កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី${n2}`,
-      false,
-    ]);
+    expect(entry(Holiday.hashHoliday.get(key))).toEqual(
+      count === null ? undefined : [`${en}${count}`, `${kh}${count}`, off],
+    );
+  });
+
+  test.each([
+    [1979, 59],
+    [1999, 60],
+    [2000, 61],
+  ])('%i holds %i solar rows', (year, size) => {
+    Holiday.initialize(year);
+    expect(Holiday.hashHoliday.size).toBe(size);
   });
 
   test('a later call describes its own year, and an old map keeps the old one', () => {

@@ -76,16 +76,18 @@ function toMap(rows: readonly Row[]): Map<string, Holiday> {
 }
 
 /**
- * The solar table of `year`. Two rows count the years since their event; the
- * three "Khmer New Year" rows are the defaults for years without known days.
+ * The solar table of `year`. Two rows count the years since their event and
+ * start with its first anniversary: a year up to the event itself has no such
+ * row (no "ខួបទី0", no day off in 1900). The three "Khmer New Year" rows are
+ * the defaults for years without known days.
  */
 function solarRows(year: number): Row[] {
   const n1 = year - 1979;
   const n2 = year - 1999;
   // prettier-ignore
-  return [
+  const rows: (Row | null)[] = [
     ['0101', 'International New Year Day', 'ទិវាចូលឆ្នាំសកល', true],
-    ['0107', `Victory over Genocide Day ${n1}`, `ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី${n1}`, true],
+    n1 > 0 ? ['0107', `Victory over Genocide Day ${n1}`, `ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី${n1}`, true] : null,
     ['0214', "Valentine's Day", 'បុណ្យនៃសេចក្ដីស្រលាញ់', false],
     ['0221', 'National Day on Maternal, Newborn and Child Health', 'ទិវាជាតិសុខភាពមាតា និងទារក', false],
     ['0224', 'National Mine Awareness Day', 'ទិវាជាតិយល់ដឹងពីមីន', false],
@@ -100,7 +102,7 @@ function solarRows(year: number): Row[] {
     ['0415', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', true],
     ['0416', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', true],
     ['0422', 'Earth Day', 'ទិវាភពផែនដី', false],
-    ['0430', `Cambodia Join ASEAN ${n2}`, `កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី${n2}`, false],
+    n2 > 0 ? ['0430', `Cambodia Join ASEAN ${n2}`, `កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី${n2}`, false] : null,
     ['0501', 'International Labour Day', 'ទិវាពលកម្មអន្តរជាតិ', true],
     ['0503', 'World Press Freedom Day', 'ទិវាសេរីភាពសារព័ត៌មានពិភពលោក', false],
     ['0508', 'World Red Cross and Red Crescent Day', 'ទិវាពិភពលោកកាកបាទក្រហម អឌ្ឍចន្ទក្រហម', false],
@@ -146,6 +148,7 @@ function solarRows(year: number): Row[] {
     ['1214_2', 'Cambodia became a member of the United Nations', 'កម្ពុជាចូលជាសមាជិកអង្គការសហប្រជាជាតិ', false],
     ['1225', 'Christmas Day', 'បុណ្យណូអែល', false],
   ];
+  return rows.filter((row) => row !== null);
 }
 
 // Waning days 1 to 13 of month 12 are the Ben days leading up to Pchum Ben.

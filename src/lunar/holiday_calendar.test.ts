@@ -1,0 +1,46 @@
+import { LocalizationService } from '../vantor_lib/localization/localization_service';
+import { CalendarController } from '../views/calendar_controller';
+
+type Language = 'en' | 'kh';
+
+function useLanguage(code: Language): void {
+  new LocalizationService().changeLocale(code);
+}
+
+afterEach(() => useLanguage('en'));
+
+/** The event days of a month in the controller's list: day number to its events' names. */
+function listedDays(year: number, month: number, language: Language): Map<string, string[]> {
+  const controller = new CalendarController(
+    new Date(year, month - 1, 1),
+    () => new Date(2021, 2, 15),
+  );
+  const days = controller.holidays.get(year)!.get(month - 1)!;
+  return new Map(
+    days.map((cell) => [
+      cell.day,
+      cell.eventEachDay.map((event) => (language === 'kh' ? event.ngaiChhobKh : event.ngaiChhobEn)),
+    ]),
+  );
+}
+
+// A year up to an event's own has no anniversary of it in the month's list.
+describe.each<Language>(['en', 'kh'])('anniversaries in the month lists (%s)', (language) => {
+  beforeEach(() => useLanguage(language));
+
+  test.each<[number, number, string, Record<Language, string> | null]>([
+    [1900, 1, '7', null],
+    [1979, 1, '7', null],
+    [1980, 1, '7', { en: 'Victory over Genocide Day 1', kh: 'ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី1' }],
+    [1979, 4, '30', null],
+    [1999, 4, '30', null],
+    [2000, 4, '30', { en: 'Cambodia Join ASEAN 1', kh: 'កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី1' }],
+  ])('%i-%i, day %s', (year, month, day, name) => {
+    const events = listedDays(year, month, language).get(day);
+    if (name === null) {
+      expect(events).toBeUndefined();
+    } else {
+      expect(events).toContain(name[language]);
+    }
+  });
+});
