@@ -289,3 +289,54 @@ test.each([
     await waitForShownMonth(page, '2024-5');
   },
 );
+
+test('a language chosen in the settings redraws the whole month page in that language', async () => {
+  const page = await openHome('en');
+  await page.keyboard.press('ArrowRight');
+  await waitForShownMonth(page, '2024-4');
+  const april = card(page, '2024-4');
+  const cellText = (date: string): Promise<string | null> =>
+    page.getByTestId(`day-box-${date}`).textContent();
+  /** The face the short lunar date of a cell is drawn in. */
+  const shortDateFace = (date: string): Promise<string> =>
+    page.getByTestId(`day-box-${date}`).evaluate((box) => {
+      const leaf = Array.from(box.querySelectorAll('div')).find(
+        (el) => el.childElementCount === 0 && /[KRក-៿]/.test(el.textContent ?? ''),
+      );
+      return leaf === undefined ? '' : getComputedStyle(leaf).fontFamily;
+    });
+  const englishCell = await cellText('2024-04-08');
+  await expect(shortDateFace('2024-04-08')).resolves.toBe('Roboto');
+  expect(englishCell).toMatch(/^\d+[KR]8$/);
+
+  const chooseLanguage = async (settingsName: string, changeName: string, language: string) => {
+    await page.getByRole('button', { name: settingsName, exact: true }).first().click();
+    await page.getByRole('button', { name: changeName }).click();
+    await page.getByRole('button', { name: language, exact: true }).click();
+    await page.getByTestId('setting-screen').waitFor({ state: 'detached' });
+    await settle(page);
+  };
+
+  await chooseLanguage('Setting', 'Change Language', 'Khmer');
+  await expect(shownMonth(page)).resolves.toBe('2024-4');
+  await expect(april.getByTestId('solar-caption').textContent()).resolves.toBe('មេសា 2024');
+  await expect(april.getByTestId('lunar-caption').textContent()).resolves.toMatch(
+    /^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/,
+  );
+  await expect(cellText('2024-04-08')).resolves.toMatch(/^[០-៩]+[ករ]8$/);
+  await expect(shortDateFace('2024-04-08')).resolves.toBe('Content');
+  await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(/ព\.ស\.[០-៩]{4}$/);
+  await expect(page.getByTestId('today-solar').textContent()).resolves.toBe(
+    'ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤',
+  );
+  await screenshot(page, 'calendar-kh-after-language-change');
+
+  await chooseLanguage('ការកំណត់', 'ប្ដូរភាសា', 'English');
+  await expect(shownMonth(page)).resolves.toBe('2024-4');
+  await expect(cellText('2024-04-08')).resolves.toBe(englishCell);
+  await expect(april.getByTestId('solar-caption').textContent()).resolves.toBe('April 2024');
+  await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(/^Friday /);
+  await expect(page.getByTestId('today-solar').textContent()).resolves.toContain('15 March, 2024');
+  // The short dates are drawn in the face of the interface language again.
+  await expect(shortDateFace('2024-04-08')).resolves.toBe('Roboto');
+});

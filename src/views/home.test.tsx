@@ -147,6 +147,57 @@ describe('opening', () => {
   });
 });
 
+describe('a change of language', () => {
+  /** The texts of a month page that come from the calendar rather than from the text tables. */
+  function pageTexts(page: number, cellDate: string): { cell: string; lunar: string } {
+    const month = within(screen.getByTestId(`month-page-${page}`));
+    return {
+      cell: String(
+        within(month.getByTestId(`day-box-${cellDate}`)).getAllByText(/./)[0].props.children,
+      ),
+      lunar: String(month.getByTestId('lunar-caption').props.children),
+    };
+  }
+
+  test('remakes the month on screen, its neighbours and the today panel, and keeps the month', async () => {
+    await renderHome();
+    const pager = screen.getByTestId('month-pager');
+    scrollPagerTo(pager, INITIAL_PAGE + 1, WIDTH);
+    const english = pageTexts(INITIAL_PAGE + 1, '2024-04-08');
+    expect(english.cell).toMatch(/^\d+[KR]$/);
+
+    setLanguage('kh');
+    expect(captionOfPage(INITIAL_PAGE + 1)).toBe('មេសា 2024');
+    const khmer = pageTexts(INITIAL_PAGE + 1, '2024-04-08');
+    expect(khmer.cell).toMatch(/^[០-៩]+[ករ]$/);
+    expect(khmer.lunar).toMatch(/^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/);
+    // The neighbours already mounted are remade as well.
+    expect(pageTexts(INITIAL_PAGE, '2024-03-08').cell).toMatch(/^[០-៩]+[ករ]$/);
+    const today = new Date(2024, 2, 15);
+    const text = new LunarText();
+    expect(screen.getByTestId('today-lunar').props.children).toBe(text.getKhmerLunarString(today));
+    expect(screen.getByTestId('today-solar')).toHaveTextContent('ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
+    await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
+    expect(clipboardFake.text).toBe(
+      `${text.getKhmerLunarString(today)}\n${text.getKhmerFullSolarString(today)}`,
+    );
+
+    setLanguage('en');
+    expect(pageTexts(INITIAL_PAGE + 1, '2024-04-08')).toEqual(english);
+    expect(screen.getByTestId('today-solar').props.children).toBe('  15 March, 2024');
+    // Still the same page, which pages on as before.
+    scrollPagerTo(pager, INITIAL_PAGE + 2, WIDTH);
+    expect(captionOfPage(INITIAL_PAGE + 2)).toBe('May 2024');
+  });
+
+  test('a page opened at a picked day keeps that day after the change', async () => {
+    await renderHome({ initialDate: '1950-07-10' });
+    setLanguage('kh');
+    expect(captionOfPage(INITIAL_PAGE)).toBe('កក្កដា 1950');
+    expect(pageTexts(INITIAL_PAGE, '1950-07-10').cell).toMatch(/^[០-៩]+[ករ]$/);
+  });
+});
+
 describe('paging', () => {
   test.each([
     ['forward from December into January', new Date(2024, 11, 20), 1, 'January 2025'],

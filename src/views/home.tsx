@@ -26,6 +26,7 @@ import { copyText } from '../platform/clipboard';
 import { now } from '../platform/clock';
 import { DatePickerDialog } from '../platform/date_picker';
 import { useLocale } from '../vantor_lib/i18n/i18n';
+import { LocalizationService } from '../vantor_lib/localization/localization_service';
 import { VLang } from '../vantor_lib/localization/v_lang';
 import { openOwnStorePage, VUIUtils } from '../vantor_lib/utils/ui/v_ui_utils';
 import { VUtils } from '../vantor_lib/utils/v_utils';
@@ -75,18 +76,28 @@ const STATUS_BAR_ROOM = 30;
 /** The widest a month page grows. */
 const PAGE_MAX_WIDTH = 560;
 
-/** What `initCalendar` makes once for the life of the screen. */
+/**
+ * What `initCalendar` makes: once when the screen opens, and again in the new
+ * language after every change of language.
+ */
 type HomeCalendar = {
   calendarController: CalendarController;
   baseDate: Date;
   todayLunarText: string;
   todaySolarText: string;
+  /** The language its texts are in. */
+  languageCode: string;
 };
 
 /** Which dialog of the day is open; the grid's version marks a holy day. */
 type OpenDialog = { item: DayCell; fromGrid: boolean };
 
-function initCalendar(date: Date): HomeCalendar {
+/**
+ * Builds the controller for the month of `date` and today's texts in the
+ * language of the moment. `baseDate` is the month of the opening page, which
+ * the pages count from.
+ */
+function initCalendar(date: Date, baseDate: Date = date): HomeCalendar {
   const calendarController = new CalendarController(date, now);
   const today = midnightOf(now());
   const text = new LunarText();
@@ -94,7 +105,13 @@ function initCalendar(date: Date): HomeCalendar {
   const todaySolarText = text.getKhmerFullSolarString(today);
   diag(`fulllunar string ${todayLunarText}`);
   diag(`fullsolar string ${todaySolarText}`);
-  return { calendarController, baseDate: date, todayLunarText, todaySolarText };
+  return {
+    calendarController,
+    baseDate,
+    todayLunarText,
+    todaySolarText,
+    languageCode: LocalizationService.currentLocale.languageCode,
+  };
 }
 
 function givenStartDate(props: HomePageProps, routeParams: HomeRouteParams): Date | undefined {
@@ -132,13 +149,24 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const route = useContext(NavigationRouteContext);
   const routeParams = route?.params as HomeRouteParams;
 
-  const [home] = useState(() => {
+  const [opening] = useState(() => {
     const given = givenStartDate(props, routeParams);
     if (given) diag(`date22: ${given.toString()}`);
     return { initialDate: given, ...initCalendar(firstOfMonth(given ?? now())) };
   });
   // Only the first build of the opening page uses the given day itself.
-  const initialDateRef = useRef(home.initialDate);
+  const initialDateRef = useRef(opening.initialDate);
+  const shownPageRef = useRef(INITIAL_PAGE);
+  const [shownPage, setShownPage] = useState(INITIAL_PAGE);
+
+  // The controller keeps the texts of a year in the language they were made
+  // in, so a change of language starts a new one, at the month on screen, and
+  // remakes today's texts: no page is left half in the old language.
+  const languageCode = useLocale().languageCode;
+  const [home, setHome] = useState<HomeCalendar>(opening);
+  if (home.languageCode !== languageCode) {
+    setHome(initCalendar(monthForPage(home.baseDate, shownPage), home.baseDate));
+  }
 
   const [isPanelHidden, setPanelHidden] = useState(false);
   // The scroll handlers read the panel's state between redraws.
@@ -156,7 +184,6 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   // (a notch, a camera cut-out) moves the header and what hangs below it down.
   const topShift = Math.max(0, (insets?.top ?? 0) - STATUS_BAR_ROOM);
   const bottomInset = insets?.bottom ?? 0;
-  const shownPageRef = useRef(INITIAL_PAGE);
   const scrollPositions = useRef(new Map<number, ScrollPosition>());
 
   // Read by the back-button handler, which is registered once.
@@ -201,6 +228,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const onPageChange = useCallback(
     (page: number) => {
       shownPageRef.current = page;
+      setShownPage(page);
       // The panel follows the page now on screen, which keeps its own place.
       const position = scrollPositions.current.get(page) ?? { offset: 0, maxOffset: 0 };
       showPanelHidden(panelAfterScroll(panelHiddenRef.current, position).hidden);
@@ -362,8 +390,8 @@ const MonthPage = memo(function MonthPage({
   onEventPress,
   onScroll,
 }: MonthPageProps): React.JSX.Element {
-  // Rebuilt in the new language when the language changes.
-  useLocale();
+  // A change of language reaches the page as a new `home`, whose controller
+  // makes the month's texts anew.
   diag(`position index pager ${page - INITIAL_PAGE}`);
   diag(`month: ${home.baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
   const [shownDate] = useState(() => takeInitialDate(page) ?? monthForPage(home.baseDate, page));
