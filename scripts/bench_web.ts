@@ -6,7 +6,7 @@
 //   BENCH_LOADS=9 BENCH_PAGES=20          more cold loads / page changes
 //
 // The build is exported exactly as the browser tests export it (its endpoints
-// on a loopback port), so both share Metro's cache, and a loopback server
+// on a loopback port), so both share their own Metro cache, and a loopback server
 // answers its configuration request at once: the figures are the app's own.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -23,7 +23,7 @@ import {
 } from '../e2e/helpers';
 
 import { report } from './bench/timing';
-import { findChromium } from './e2e';
+import { findChromium, testMetroCache } from './e2e';
 import { serveStatic } from './static_server';
 
 const root = path.resolve(__dirname, '..');
@@ -51,6 +51,7 @@ function exportWeb(): Promise<void> {
         ...process.env,
         EXPO_PUBLIC_CONFIG_HOST: endpointHost,
         EXPO_PUBLIC_MORE_APPS_HOST: endpointHost,
+        LUNAR_DAYS_METRO_CACHE: testMetroCache(configPort),
         CI: '1',
       },
     });

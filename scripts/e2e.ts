@@ -5,8 +5,13 @@
 //   npm run e2e                      all browser tests
 //   npm run e2e -- e2e/shell.test.ts one file (arguments go to Jest)
 //   E2E_SKIP_EXPORT=1 npm run e2e    reuse the last export in dist/
+//
+// The export keeps its Metro cache apart from the default one (see
+// metro.config.js), one directory per port, so a later plain export or
+// `npm start` never picks up the loopback address.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { serveStatic } from './static_server';
@@ -16,6 +21,11 @@ const root = path.resolve(__dirname, '..');
 const configPort = Number(process.env.E2E_CONFIG_PORT ?? '47321');
 const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
 const endpointHost = `http://127.0.0.1:${configPort}`;
+
+/** The Metro cache of the builds whose endpoints are on `port` of loopback. */
+export function testMetroCache(port: number): string {
+  return path.join(os.tmpdir(), 'lunar-days-metro-test', String(port));
+}
 
 function isExecutable(file: string): boolean {
   try {
@@ -64,6 +74,7 @@ async function exportWeb(clear: boolean): Promise<void> {
     ...process.env,
     EXPO_PUBLIC_CONFIG_HOST: endpointHost,
     EXPO_PUBLIC_MORE_APPS_HOST: endpointHost,
+    LUNAR_DAYS_METRO_CACHE: testMetroCache(configPort),
     CI: '1',
   };
   const args = ['expo', 'export', '-p', 'web', '--output-dir', distDir];
@@ -86,7 +97,7 @@ async function main(): Promise<number> {
 
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     await exportWeb(false);
-    // Metro may reuse a cached transform made with other endpoint values.
+    // A cache left by an older build may still hold other endpoint values.
     if (!bundleNamesEndpoint()) await exportWeb(true);
   }
   if (!existsSync(path.join(distDir, 'index.html'))) {
