@@ -340,3 +340,53 @@ test('a language chosen in the settings redraws the whole month page in that lan
   // The short dates are drawn in the face of the interface language again.
   await expect(shortDateFace('2024-04-08')).resolves.toBe('Roboto');
 });
+
+test('the side menu offers "Share" only where the browser has a share sheet', async () => {
+  const page = await openHome('en');
+  const menuLabels = async (): Promise<string[]> => {
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('menu-goToDate').waitFor();
+    return page
+      .getByRole('menuitem')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+  };
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  expect(await menuLabels()).toEqual([
+    'Go to Date',
+    'Support us on Facebook',
+    'Love this App',
+    'Other Apps',
+  ]);
+
+  // A browser with Web Share, which records what it was handed.
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedForTest: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+  await page.reload();
+  await page.getByTestId('home-page').waitFor();
+  expect(await menuLabels()).toContain('Share');
+  await page.getByRole('menuitem', { name: 'Share' }).click();
+  const shared = await page.evaluate(
+    () => (window as unknown as { sharedForTest: ShareData[] }).sharedForTest,
+  );
+  expect(shared).toHaveLength(1);
+  expect(shared[0].title).toBe('Lunar Days');
+  expect(shared[0].text).toContain('Lunar Days');
+});
+
+test('Escape closes the side menu, and the month keys work again', async () => {
+  const page = await openHome('en');
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-goToDate').waitFor();
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+  await page.keyboard.press('ArrowRight');
+  await waitForShownMonth(page, '2024-4');
+});

@@ -31,6 +31,18 @@ jest.mock('../platform/preferences_backend', () => ({
   defaultBackend: () => jest.requireActual('../platform/fakes/preferences').createMemoryBackend(),
 }));
 jest.mock('../platform/date_picker', () => jest.requireActual('./fake_date_picker'));
+// Escape as a browser delivers it; phones have no such key.
+const mockEscapeHandlers = new Set<() => void>();
+jest.mock('../vantor_lib/components/escape_key', () => ({
+  onEscapeKey: (handler: () => void) => {
+    mockEscapeHandlers.add(handler);
+    return () => mockEscapeHandlers.delete(handler);
+  },
+}));
+
+function pressEscape(): void {
+  act(() => mockEscapeHandlers.forEach((handler) => handler()));
+}
 
 const WIDTH = Dimensions.get('window').width;
 let initApp: jest.SpyInstance;
@@ -93,12 +105,17 @@ async function menuSlideDone(): Promise<void> {
 
 /** The solar captions of the month cards that are mounted, in page order. */
 function mountedCaptions(): string[] {
-  return screen.getAllByTestId('solar-caption').map((caption) => String(caption.props.children));
+  return screen
+    .getAllByTestId('solar-caption', { includeHiddenElements: true })
+    .map((caption) => String(caption.props.children));
 }
 
 function captionOfPage(page: number): string {
   return String(
-    within(screen.getByTestId(`month-page-${page}`)).getByTestId('solar-caption').props.children,
+    within(screen.getByTestId(`month-page-${page}`, { includeHiddenElements: true })).getByTestId(
+      'solar-caption',
+      { includeHiddenElements: true },
+    ).props.children,
   );
 }
 
@@ -150,12 +167,15 @@ describe('opening', () => {
 describe('a change of language', () => {
   /** The texts of a month page that come from the calendar rather than from the text tables. */
   function pageTexts(page: number, cellDate: string): { cell: string; lunar: string } {
-    const month = within(screen.getByTestId(`month-page-${page}`));
+    // The neighbours are mounted but hidden from screen readers.
+    const hidden = { includeHiddenElements: true };
+    const month = within(screen.getByTestId(`month-page-${page}`, hidden));
     return {
       cell: String(
-        within(month.getByTestId(`day-box-${cellDate}`)).getAllByText(/./)[0].props.children,
+        within(month.getByTestId(`day-box-${cellDate}`, hidden)).getAllByText(/./, hidden)[0].props
+          .children,
       ),
-      lunar: String(month.getByTestId('lunar-caption').props.children),
+      lunar: String(month.getByTestId('lunar-caption', hidden).props.children),
     };
   }
 
@@ -397,6 +417,37 @@ describe('the side menu', () => {
         subject: 'ថ្ងៃចន្ទគតិ',
       },
     ]);
+  });
+
+  test('Escape closes the menu, and is listened to only while the menu is open', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderHome();
+      expect(mockEscapeHandlers.size).toBe(0);
+      fireEvent.press(screen.getByTestId('menu-button'));
+      expect(mockEscapeHandlers.size).toBe(1);
+      pressEscape();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByRole('menuitem')).toBeNull();
+      expect(mockEscapeHandlers.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a browser without a share sheet has no "Share" entry', async () => {
+    shareFake.reset();
+    shareFake.available = false;
+    platformKindFake.set('other');
+    await renderHome();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Go to Date',
+      'Support us on Facebook',
+      'Love this App',
+      'Other Apps',
+    ]);
+    shareFake.reset();
   });
 
   test('every entry is a labelled menu item, and the scrim closes the menu', async () => {

@@ -176,6 +176,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     setPanelHidden(hidden);
   }, []);
   const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const pagerRef = useRef<MonthPagerHandle>(null);
@@ -345,7 +346,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
           <MaterialIcons name="menu" size={24} color={toCssColor(MyColor.icon)} />
         </Pressable>
       </View>
-      <HomeSideMenu open={menuOpen} onClose={() => setMenuOpen(false)} onSelect={onMenu} />
+      <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
       <DayDialog
         item={dialog?.item ?? null}
         showHolyDay={dialog?.fromGrid ?? false}

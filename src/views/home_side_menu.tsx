@@ -17,6 +17,8 @@ import {
 import { textWhiteColor, toCssColor } from '../constant';
 import { MyColor } from '../lunar/mycolor';
 import { platformKind } from '../platform/platform_kind';
+import { canShare } from '../platform/share';
+import { onEscapeKey } from '../vantor_lib/components/escape_key';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
 import { CALENDAR_PICTURE } from './calendar_pictures';
@@ -36,6 +38,11 @@ const ENTRIES: readonly EntryRow[] = [
   { entry: 'share', label: 'Share', icon: 'share' },
   { entry: 'otherApps', label: 'Other Apps', icon: 'store' },
 ];
+
+/** The entries this device can serve: a browser without a share sheet has no "Share". */
+function shownEntries(): readonly EntryRow[] {
+  return canShare() ? ENTRIES : ENTRIES.filter((row) => row.entry !== 'share');
+}
 
 const SLIDE_MS = 220;
 /** Material's drawer width, narrowed on small screens to leave a strip of the page. */
@@ -59,6 +66,9 @@ export function HomeSideMenu({
   // Stays mounted while the menu slides out.
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
+
+  // In a browser Escape closes the menu, as it closes the dialogs and screens.
+  useEffect(() => (open ? onEscapeKey(onClose) : undefined), [open, onClose]);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -100,7 +110,7 @@ export function HomeSideMenu({
           </Text>
         </View>
         <View style={styles.divider} />
-        {ENTRIES.map((row, index) => (
+        {shownEntries().map((row, index) => (
           <View key={row.entry}>
             {index === 1 ? <View style={[styles.divider, styles.whiteDivider]} /> : null}
             <Pressable
