@@ -390,3 +390,34 @@ test('Escape closes the side menu, and the month keys work again', async () => {
   await page.keyboard.press('ArrowRight');
   await waitForShownMonth(page, '2024-4');
 });
+
+test('Tab stays in the month on screen: the mounted neighbours take no focus', async () => {
+  const page = await openHome('en');
+  const inert = await page.evaluate(() =>
+    [899, 900, 901].map(
+      (n) => (document.querySelector(`[data-testid="month-page-${n}"]`) as HTMLElement).inert,
+    ),
+  );
+  expect(inert).toEqual([true, false, true]);
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const inNeighbour = await page.evaluate(
+      () =>
+        document.activeElement?.closest(
+          '[data-testid="month-page-899"], [data-testid="month-page-901"]',
+        ) != null,
+    );
+    expect(inNeighbour).toBe(false);
+  }
+  await expect(shownMonth(page)).resolves.toBe('2024-3');
+  // Paging hands the focus stops over to the new month.
+  await page.keyboard.press('ArrowRight');
+  await waitForShownMonth(page, '2024-4');
+  await expect(
+    page.evaluate(() =>
+      [900, 901, 902].map(
+        (n) => (document.querySelector(`[data-testid="month-page-${n}"]`) as HTMLElement).inert,
+      ),
+    ),
+  ).resolves.toEqual([true, false, true]);
+});

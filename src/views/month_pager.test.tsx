@@ -32,7 +32,9 @@ function renderPager(
 }
 
 function mountedPages(): string[] {
-  return screen.getAllByText(/^page /).map((text) => String(text.props.children));
+  return screen
+    .getAllByText(/^page /, { includeHiddenElements: true })
+    .map((text) => String(text.props.children));
 }
 
 test('mounts the page on screen and its two neighbours only', () => {
@@ -41,6 +43,19 @@ test('mounts the page on screen and its two neighbours only', () => {
   scrollPagerTo(screen.getByTestId('pager'), 901, WIDTH);
   expect(mountedPages()).toEqual(['page 900', 'page 901', 'page 902']);
   expect(changes).toEqual([901]);
+});
+
+test('screen readers reach the page on screen only, also after a turn', () => {
+  const { pager } = renderPager();
+  // What a screen reader still finds: hidden neighbours drop out of the query.
+  const reachable = (): string[] =>
+    screen.queryAllByText(/^page /).map((text) => String(text.props.children));
+  expect(reachable()).toEqual(['page 900']);
+  expect(screen.getByTestId('month-page-899', { includeHiddenElements: true }).props).toMatchObject(
+    { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+  );
+  act(() => pager.current?.next());
+  expect(reachable()).toEqual(['page 901']);
 });
 
 test('page 0 is the lower bound', () => {

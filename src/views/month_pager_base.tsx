@@ -21,6 +21,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PageSlot } from './month_page_slot';
+
 /** Pages kept ahead of the furthest page reached; the strip grows as the user pages on. */
 const PAGES_AHEAD = 1200;
 /** Neighbours mounted on each side of the page on screen. */
@@ -150,13 +152,14 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   const pages: React.ReactElement[] = [];
   for (let page = first; page <= last; page++) {
     pages.push(
-      <View
+      <PageSlot
         key={page}
+        offScreen={page !== current}
         style={[{ width, height: size.height }, paging.pageStyle]}
         testID={`month-page-${page}`}
       >
         {renderPage(page)}
-      </View>,
+      </PageSlot>,
     );
   }
 
