@@ -421,3 +421,32 @@ test('Tab stays in the month on screen: the mounted neighbours take no focus', a
     ),
   ).resolves.toEqual([true, false, true]);
 });
+
+test('a sideways mouse drag pages the months and opens no day; a click still does', async () => {
+  const page = await openHome('en');
+  const drag = async (from: number, to: number, y: number): Promise<void> => {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 10 });
+    await page.mouse.up();
+    await settle(page);
+  };
+  // Over the events list, then over the grid.
+  await drag(300, 100, 600);
+  await waitForShownMonth(page, '2024-4');
+  await expect(page.getByTestId('day-dialog').count()).resolves.toBe(0);
+  await drag(100, 300, 450);
+  await waitForShownMonth(page, '2024-3');
+  await expect(page.getByTestId('day-dialog').count()).resolves.toBe(0);
+  // A drag up or down is no tap either, and turns no page.
+  await page.mouse.move(200, 450);
+  await page.mouse.down();
+  await page.mouse.move(200, 380, { steps: 5 });
+  await page.mouse.up();
+  await settle(page);
+  await expect(page.getByTestId('day-dialog').count()).resolves.toBe(0);
+  await expect(shownMonth(page)).resolves.toBe('2024-3');
+
+  await page.getByTestId('day-cell-2024-03-08').click();
+  await page.getByTestId('day-dialog').waitFor();
+});

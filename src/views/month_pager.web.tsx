@@ -1,7 +1,7 @@
 // The month pager in a browser. Touch screens swipe the strip natively and CSS
 // scroll snapping settles it on whole pages. A desktop has no swipe, so a
-// sideways trackpad or wheel gesture turns one page and the left and right
-// arrow keys step through the months.
+// sideways trackpad or wheel gesture or a sideways mouse drag turns one page
+// and the left and right arrow keys step through the months.
 import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ScrollView, StyleSheet } from 'react-native';
 
@@ -18,6 +18,10 @@ export type { MonthPagerHandle, MonthPagerProps } from './month_pager_base';
 const WHEEL_THRESHOLD = 30;
 /** Quiet time after which wheel events count as a new gesture. */
 const WHEEL_GESTURE_GAP_MS = 180;
+/** Mouse travel, in pixels, past which a press is a drag and no longer a click. */
+const DRAG_SLOP = 10;
+/** Sideways mouse travel, in pixels, that makes a drag turn the page. */
+const DRAG_TURN = 50;
 
 type ScrollableNode = HTMLElement;
 
@@ -75,11 +79,62 @@ export const MonthPager = forwardRef<MonthPagerHandle, MonthPagerProps>(
         else return;
         event.preventDefault();
       };
+      // A mouse drags nothing in a browser, so a sideways drag turns one page
+      // as a swipe would. A press that moved is a drag: the click that the
+      // browser sends at its end must not open the day under the pointer.
+      let press: { x: number; y: number; dragged: boolean } | null = null;
+      let swallowClick = false;
+      const onPointerMove = (event: PointerEvent): void => {
+        if (press === null) return;
+        const moved = Math.hypot(event.clientX - press.x, event.clientY - press.y);
+        if (moved > DRAG_SLOP) press.dragged = true;
+      };
+      const onPointerUp = (event: PointerEvent): void => {
+        window.removeEventListener('pointermove', onPointerMove);
+        window.removeEventListener('pointerup', onPointerUp);
+        window.removeEventListener('pointercancel', onPointerUp);
+        const ended = press;
+        press = null;
+        if (ended === null || !ended.dragged) return;
+        swallowClick = true;
+        // Nothing may stay swallowed when no click follows (the press ended elsewhere).
+        setTimeout(() => {
+          swallowClick = false;
+        }, 0);
+        if (event.type !== 'pointerup' || !enabledRef.current) return;
+        const dx = event.clientX - ended.x;
+        const dy = event.clientY - ended.y;
+        if (Math.abs(dx) < DRAG_TURN || Math.abs(dx) <= Math.abs(dy)) return;
+        if (dx < 0) pager.next();
+        else pager.previous();
+      };
+      const onPointerDown = (event: PointerEvent): void => {
+        if (event.pointerType !== 'mouse' || event.button !== 0) return;
+        press = { x: event.clientX, y: event.clientY, dragged: false };
+        swallowClick = false;
+        window.addEventListener('pointermove', onPointerMove);
+        window.addEventListener('pointerup', onPointerUp);
+        window.addEventListener('pointercancel', onPointerUp);
+      };
+      const onClick = (event: MouseEvent): void => {
+        if (!swallowClick) return;
+        swallowClick = false;
+        event.stopPropagation();
+        event.preventDefault();
+      };
       node.addEventListener('wheel', onWheel, { passive: false });
+      node.addEventListener('pointerdown', onPointerDown);
+      // In the capture phase, before the day's own handler sees the click.
+      node.addEventListener('click', onClick, true);
       window.addEventListener('keydown', onKey);
       detachRef.current = () => {
         clearTimeout(quietTimer);
         node.removeEventListener('wheel', onWheel);
+        node.removeEventListener('pointerdown', onPointerDown);
+        node.removeEventListener('click', onClick, true);
+        window.removeEventListener('pointermove', onPointerMove);
+        window.removeEventListener('pointerup', onPointerUp);
+        window.removeEventListener('pointercancel', onPointerUp);
         window.removeEventListener('keydown', onKey);
       };
     }, []);
