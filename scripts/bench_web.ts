@@ -2,7 +2,7 @@
 // page (390×844), and the size of its JS bundle.
 //
 //   npm run bench:web                     export, serve and measure
-//   BENCH_SKIP_EXPORT=1 npm run bench:web reuse the last export in dist/
+//   BENCH_SKIP_EXPORT=1 npm run bench:web reuse the last export in dist-test/
 //   BENCH_LOADS=9 BENCH_PAGES=20          more cold loads / page changes
 //
 // The build is exported exactly as the browser tests export it (its endpoints
@@ -27,7 +27,7 @@ import { findChromium, testMetroCache } from './e2e';
 import { serveStatic } from './static_server';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
+const distDir = path.join(root, 'dist-test');
 const configPort = Number(process.env.E2E_CONFIG_PORT ?? '47321');
 const loads = Number(process.env.BENCH_LOADS ?? '7');
 const pageChanges = Number(process.env.BENCH_PAGES ?? '12');

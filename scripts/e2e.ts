@@ -4,7 +4,7 @@
 //
 //   npm run e2e                      all browser tests
 //   npm run e2e -- e2e/shell.test.ts one file (arguments go to Jest)
-//   E2E_SKIP_EXPORT=1 npm run e2e    reuse the last export in dist/
+//   E2E_SKIP_EXPORT=1 npm run e2e    reuse the last export in dist-test/
 //
 // The export keeps its Metro cache apart from the default one (see
 // metro.config.js), one directory per port, so a later plain export or
@@ -19,7 +19,7 @@ import { serveStatic } from './static_server';
 const root = path.resolve(__dirname, '..');
 /** The port the tests' configuration server listens on; baked into the build. */
 const configPort = Number(process.env.E2E_CONFIG_PORT ?? '47321');
-const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
+const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-test');
 const endpointHost = `http://127.0.0.1:${configPort}`;
 
 /** The Metro cache of the builds whose endpoints are on `port` of loopback. */
