@@ -8,7 +8,6 @@
 // The build is exported exactly as the browser tests export it (its endpoints
 // on a loopback port), so both share their own Metro cache, and a loopback server
 // answers its configuration request at once: the figures are the app's own.
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -23,12 +22,9 @@ import {
 } from '../e2e/helpers';
 
 import { report } from './bench/timing';
-import { findChromium, testMetroCache } from './e2e';
+import { configPort, distDir, exportWeb, findChromium } from './e2e';
 import { serveStatic } from './static_server';
 
-const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist-test');
-const configPort = Number(process.env.E2E_CONFIG_PORT ?? '47321');
 const loads = Number(process.env.BENCH_LOADS ?? '7');
 const pageChanges = Number(process.env.BENCH_PAGES ?? '12');
 /** The day the pages open at, so every load draws the same month. */
@@ -39,27 +35,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function exportWeb(): Promise<void> {
-  const endpointHost = `http://127.0.0.1:${configPort}`;
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_CONFIG_HOST: endpointHost,
-        EXPO_PUBLIC_MORE_APPS_HOST: endpointHost,
-        LUNAR_DAYS_METRO_CACHE: testMetroCache(configPort),
-        CI: '1',
-      },
-    });
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`The web export failed (exit ${code}).`)),
-    );
-  });
 }
 
 function bundleBytes(): number {
@@ -131,7 +106,7 @@ async function main(): Promise<void> {
   }
   process.env.CHROMIUM_PATH = chromium;
   if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(path.join(distDir, 'index.html'))) {
-    await exportWeb();
+    await exportWeb(false);
   }
 
   const server = await serveStatic(distDir);

@@ -18,8 +18,9 @@ import { serveStatic } from './static_server';
 
 const root = path.resolve(__dirname, '..');
 /** The port the tests' configuration server listens on; baked into the build. */
-const configPort = Number(process.env.E2E_CONFIG_PORT ?? '47321');
-const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-test');
+export const configPort = Number(process.env.E2E_CONFIG_PORT ?? '47321');
+/** Where the test build goes; never the release folder dist/. */
+export const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-test');
 const endpointHost = `http://127.0.0.1:${configPort}`;
 
 /** The Metro cache of the builds whose endpoints are on `port` of loopback. */
@@ -69,7 +70,8 @@ function bundleNamesEndpoint(): boolean {
   );
 }
 
-async function exportWeb(clear: boolean): Promise<void> {
+/** Exports the web build with its endpoints on the tests' loopback port. */
+export async function exportWeb(clear: boolean): Promise<void> {
   const env = {
     ...process.env,
     EXPO_PUBLIC_CONFIG_HOST: endpointHost,

@@ -3,6 +3,8 @@
 // browser tests point the endpoints at a loopback server that way).
 import Constants from 'expo-constants';
 
+import appJson from '../../app.json';
+
 export interface AppConfig {
   /** Base address of the remote configuration endpoint. */
   readonly configHost: string;
@@ -41,33 +43,9 @@ export interface AppConfig {
 
 export type AppConfigKey = keyof AppConfig;
 
-/** Values used when app.json leaves a key out. */
-const DEFAULTS: AppConfig = {
-  configHost: 'https://config.vantor.app',
-  moreAppsHost: 'https://apps.vantor.app',
-  makerEmail: 'support@vantor.app',
-  makerWebsite: 'https://vantor.app',
-  makerShortLinkHost: 'https://vantor.app',
-  makerFacebookPage: 'https://www.facebook.com/vantor.app',
-  appStoreIdIos: '0000000000',
-  admobAppIdAndroid: 'ca-app-pub-3940256099942544~3347511713',
-  admobAppIdIos: 'ca-app-pub-3940256099942544~1458002511',
-  admobBannerId: 'ca-app-pub-3940256099942544/6300978111',
-  admobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
-  fanBannerId: '',
-  fanInterstitialId: '',
-  // Google's published iOS test units, until a build names its own.
-  admobBannerIdIos: 'ca-app-pub-3940256099942544/2934735716',
-  admobInterstitialIdIos: 'ca-app-pub-3940256099942544/4411468910',
-  fanBannerIdIos: '',
-  fanInterstitialIdIos: '',
-  googlePlayHost: 'https://play.google.com',
-  appStoreHost: 'https://apps.apple.com',
-  makerPlayDeveloper: 'Vantor',
-  makerAppStoreDeveloperName: 'vantor',
-  makerAppStoreDeveloperId: '0000000000',
-  webBuildNumber: '1',
-};
+// The values app.json ships, also used when a build's expo.extra leaves a key
+// out (a custom app.config, a test): one list of the maker's values, not two.
+const DEFAULTS: AppConfig = appJson.expo.extra;
 
 // Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads into the bundle,
 // so every key is spelled out here.
