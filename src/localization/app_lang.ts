@@ -13,6 +13,7 @@ const APP_TEXTS: readonly (readonly [string, string])[] = [
   ['Support us on Facebook', 'គាំទ្រយើងលើហ្វេសប៊ុក'],
   ['Love this App', 'ខ្ញុំពេញចិត្តកម្មវិធីនេះ'],
   ['Other Apps', 'កម្មវិធីផ្សេងៗទៀត'],
+  ['Menu', 'ម៉ឺនុយ'],
   ['Mon', 'ចន្ទ'],
   ['Tue', 'អង្គារ'],
   ['Wed', 'ពុធ'],

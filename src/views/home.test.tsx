@@ -9,6 +9,7 @@ import { LunarText } from '../lunar/lunar_text';
 import { setNowForTests } from '../platform/clock';
 import { backButtonFake } from '../platform/fakes/back_button';
 import { clipboardFake } from '../platform/fakes/clipboard';
+import { escapeKeyFake } from '../platform/fakes/escape_key';
 import { linkingFake } from '../platform/fakes/linking';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
@@ -32,16 +33,12 @@ jest.mock('../platform/preferences_backend', () => ({
 }));
 jest.mock('../platform/date_picker', () => jest.requireActual('./fake_date_picker'));
 // Escape as a browser delivers it; phones have no such key.
-const mockEscapeHandlers = new Set<() => void>();
-jest.mock('../vantor_lib/components/escape_key', () => ({
-  onEscapeKey: (handler: () => void) => {
-    mockEscapeHandlers.add(handler);
-    return () => mockEscapeHandlers.delete(handler);
-  },
-}));
+jest.mock('../platform/escape_key', () => jest.requireActual('../platform/fakes/escape_key'));
 
 function pressEscape(): void {
-  act(() => mockEscapeHandlers.forEach((handler) => handler()));
+  act(() => {
+    escapeKeyFake.press();
+  });
 }
 
 const WIDTH = Dimensions.get('window').width;
@@ -423,13 +420,13 @@ describe('the side menu', () => {
     jest.useFakeTimers();
     try {
       await renderHome();
-      expect(mockEscapeHandlers.size).toBe(0);
+      expect(escapeKeyFake.listeners).toBe(0);
       fireEvent.press(screen.getByTestId('menu-button'));
-      expect(mockEscapeHandlers.size).toBe(1);
+      expect(escapeKeyFake.listeners).toBe(1);
       pressEscape();
       act(() => jest.advanceTimersByTime(500));
       expect(screen.queryByRole('menuitem')).toBeNull();
-      expect(mockEscapeHandlers.size).toBe(0);
+      expect(escapeKeyFake.listeners).toBe(0);
     } finally {
       jest.useRealTimers();
     }

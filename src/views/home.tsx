@@ -1,60 +1,41 @@
 // The app's main screen: months side by side in a pager, today's date above
 // them, a header with the menu and settings buttons, the side menu and the ad
-// banner. One calendar controller serves every page of the screen.
-import { MaterialIcons } from '@expo/vector-icons';
+// banner. One calendar controller serves every page of the screen; the parts
+// live in files of their own and this one composes them.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { textWhiteColor, toCssColor } from '../constant';
+import { toCssColor } from '../constant';
 import { diag, diagError } from '../diagnostics';
-import { LunarText } from '../lunar/lunar_text';
 import { MyColor } from '../lunar/mycolor';
 import { appConfig } from '../platform/app_config';
-import { onBackButton } from '../platform/back_button';
+import { useBackButton } from '../platform/back_action';
 import { copyText } from '../platform/clipboard';
 import { now } from '../platform/clock';
 import { DatePickerDialog } from '../platform/date_picker';
 import { useLocale } from '../vantor_lib/i18n/i18n';
-import { LocalizationService } from '../vantor_lib/localization/localization_service';
 import { VLang } from '../vantor_lib/localization/v_lang';
-import { openOwnStorePage, VUIUtils } from '../vantor_lib/utils/ui/v_ui_utils';
+import { openOwnStorePage } from '../vantor_lib/utils/ui/v_ui_utils';
 import { VUtils } from '../vantor_lib/utils/v_utils';
 import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
-import { CalendarController } from './calendar_controller';
-import { CalendarView } from './calendar_view';
 import { DayDialog } from './day_dialog';
 import { type DayCell } from './day_item';
-import { HolidayView } from './holiday_view';
-import {
-  dateKey,
-  firstOfMonth,
-  INITIAL_PAGE,
-  midnightOf,
-  monthForPage,
-  panelAfterScroll,
-  parseDateKey,
-  type ScrollPosition,
-} from './home_paging';
+import { HomeHeader } from './home_header';
+import { statusBarShift, TODAY_PANEL_TOP } from './home_layout';
+import { HomeMonthPage } from './home_month_page';
+import { dateKey, firstOfMonth, INITIAL_PAGE, monthForPage } from './home_paging';
 import { HomeSideMenu, type MenuEntry } from './home_side_menu';
-import { readMonth } from './month_data';
+import { givenStartDate, type HomeCalendar, initCalendar } from './init_calendar';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { startTask } from './started';
 import { TodayPanel } from './today_panel';
-
-export { parseDateKey } from './home_paging';
+import { useScreenFocus } from './use_screen_focus';
+import { useTodayPanel } from './use_today_panel';
 
 /** Route params of the home page. `initialDate` is a date key (2024-03-15). */
 export type HomeRouteParams = { initialDate?: string } | undefined;
@@ -70,77 +51,8 @@ export type HomePageProps = {
 export const FIRST_PICKABLE = new Date(1900, 0, 1);
 export const LAST_PICKABLE = new Date(2100, 11, 31);
 
-/** How much of a status bar the header's own layout already leaves free. */
-const STATUS_BAR_ROOM = 30;
-
-/** The widest a month page grows. */
-const PAGE_MAX_WIDTH = 560;
-
-/**
- * What `initCalendar` makes: once when the screen opens, and again in the new
- * language after every change of language.
- */
-type HomeCalendar = {
-  calendarController: CalendarController;
-  baseDate: Date;
-  todayLunarText: string;
-  todaySolarText: string;
-  /** The language its texts are in. */
-  languageCode: string;
-};
-
 /** Which dialog of the day is open; the grid's version marks a holy day. */
 type OpenDialog = { item: DayCell; fromGrid: boolean };
-
-/**
- * Builds the controller for the month of `date` and today's texts in the
- * language of the moment. `baseDate` is the month of the opening page, which
- * the pages count from.
- */
-function initCalendar(date: Date, baseDate: Date = date): HomeCalendar {
-  const calendarController = new CalendarController(date, now);
-  const today = midnightOf(now());
-  const text = new LunarText();
-  const todayLunarText = text.getKhmerLunarString(today);
-  const todaySolarText = text.getKhmerFullSolarString(today);
-  diag(`fulllunar string ${todayLunarText}`);
-  diag(`fullsolar string ${todaySolarText}`);
-  return {
-    calendarController,
-    baseDate,
-    todayLunarText,
-    todaySolarText,
-    languageCode: LocalizationService.currentLocale.languageCode,
-  };
-}
-
-function givenStartDate(props: HomePageProps, routeParams: HomeRouteParams): Date | undefined {
-  const given = props.initialDate ?? props.route?.params?.initialDate ?? routeParams?.initialDate;
-  if (given === undefined) return undefined;
-  if (given instanceof Date) return Number.isNaN(given.getTime()) ? undefined : given;
-  return parseDateKey(given);
-}
-
-type ScreenNavigation = NonNullable<React.ContextType<typeof NavigationContext>>;
-
-/**
- * Whether the screen is the one on top. A screen pushed over the home page
- * leaves it mounted, and neither the arrow keys nor the scroll events of the
- * hidden strip may then page the months.
- */
-function useScreenFocus(navigation: ScreenNavigation | undefined): boolean {
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 export function HomePage(props: HomePageProps): React.JSX.Element {
   const { t } = useTranslation();
@@ -150,14 +62,15 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const routeParams = route?.params as HomeRouteParams;
 
   const [opening] = useState(() => {
-    const given = givenStartDate(props, routeParams);
+    const given = givenStartDate(
+      props.initialDate ?? props.route?.params?.initialDate ?? routeParams?.initialDate,
+    );
     if (given) diag(`date22: ${given.toString()}`);
-    return { initialDate: given, ...initCalendar(firstOfMonth(given ?? now())) };
+    return { initialDate: given, ...initCalendar(firstOfMonth(given ?? now()), now) };
   });
   // Only the first build of the opening page uses the given day itself.
   const initialDateRef = useRef(opening.initialDate);
-  const shownPageRef = useRef(INITIAL_PAGE);
-  const [shownPage, setShownPage] = useState(INITIAL_PAGE);
+  const panel = useTodayPanel(INITIAL_PAGE);
 
   // The controller keeps the texts of a year in the language they were made
   // in, so a change of language starts a new one, at the month on screen, and
@@ -165,77 +78,25 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const languageCode = useLocale().languageCode;
   const [home, setHome] = useState<HomeCalendar>(opening);
   if (home.languageCode !== languageCode) {
-    setHome(initCalendar(monthForPage(home.baseDate, shownPage), home.baseDate));
+    setHome(initCalendar(monthForPage(home.baseDate, panel.shownPage), now, home.baseDate));
   }
 
-  const [isPanelHidden, setPanelHidden] = useState(false);
-  // The scroll handlers read the panel's state between redraws.
-  const panelHiddenRef = useRef(false);
-  const showPanelHidden = useCallback((hidden: boolean): void => {
-    panelHiddenRef.current = hidden;
-    setPanelHidden(hidden);
-  }, []);
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const pagerRef = useRef<MonthPagerHandle>(null);
   const insets = useContext(SafeAreaInsetsContext);
-  // The header's places leave room for an ordinary status bar; a taller one
-  // (a notch, a camera cut-out) moves the header and what hangs below it down.
-  const topShift = Math.max(0, (insets?.top ?? 0) - STATUS_BAR_ROOM);
+  const topShift = statusBarShift(insets?.top ?? 0);
   const bottomInset = insets?.bottom ?? 0;
-  const scrollPositions = useRef(new Map<number, ScrollPosition>());
-
-  // Read by the back-button handler, which is registered once.
-  const overlaysRef = useRef({ menuOpen, dialog, pickerOpen });
-  useEffect(() => {
-    overlaysRef.current = { menuOpen, dialog, pickerOpen };
-  }, [menuOpen, dialog, pickerOpen]);
 
   useEffect(() => {
-    const myInterceptor = (): boolean => {
-      const overlays = overlaysRef.current;
-      // A dialog lies above the page: the platform closes it.
-      if (overlays.dialog !== null || overlays.pickerOpen) return false;
-      if (overlays.menuOpen) {
-        setMenuOpen(false);
-        return true;
-      }
-      const state = navigation?.getState();
-      const atRoot = navigation === undefined || (state?.index === 0 && navigation.isFocused());
-      if (!atRoot) return false;
-      // At the root on Android the back press would open the more-apps
-      // dialog, which is not part of the app yet, so it leaves the app as usual.
-      return false;
-    };
-    const unsubscribe = onBackButton(myInterceptor);
     startTask('initApp', () => VUtils.initApp());
-    return unsubscribe;
-    // Registered once for the life of the screen.
-  }, [navigation]);
+  }, []);
 
-  const onPageScroll = useCallback(
-    (page: number, position: ScrollPosition) => {
-      scrollPositions.current.set(page, position);
-      if (page !== shownPageRef.current) return;
-      const step = panelAfterScroll(panelHiddenRef.current, position);
-      step.lines.forEach((line) => diag(line));
-      showPanelHidden(step.hidden);
-    },
-    [showPanelHidden],
-  );
-
-  const onPageChange = useCallback(
-    (page: number) => {
-      shownPageRef.current = page;
-      setShownPage(page);
-      // The panel follows the page now on screen, which keeps its own place.
-      const position = scrollPositions.current.get(page) ?? { offset: 0, maxOffset: 0 };
-      showPanelHidden(panelAfterScroll(panelHiddenRef.current, position).hidden);
-    },
-    [showPanelHidden],
-  );
+  // The side menu and the dialogs take the back button while they are open.
+  // At the root of the app it is left to the platform.
+  useBackButton(() => false);
 
   const openFromGrid = useCallback((item: DayCell) => setDialog({ item, fromGrid: true }), []);
   const openFromList = useCallback((item: DayCell) => setDialog({ item, fromGrid: false }), []);
@@ -249,17 +110,17 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
 
   const renderPage = useCallback(
     (page: number) => (
-      <MonthPage
+      <HomeMonthPage
         page={page}
         topShift={topShift}
         home={home}
         takeInitialDate={takeInitialDate}
         onDayPress={openFromGrid}
         onEventPress={openFromList}
-        onScroll={onPageScroll}
+        onScroll={panel.onPageScroll}
       />
     ),
-    [home, topShift, takeInitialDate, openFromGrid, openFromList, onPageScroll],
+    [home, topShift, takeInitialDate, openFromGrid, openFromList, panel.onPageScroll],
   );
 
   const showDateTimePicker = (): void => {
@@ -309,43 +170,20 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         ref={pagerRef}
         initialPage={INITIAL_PAGE}
         renderPage={renderPage}
-        onPageChange={onPageChange}
+        onPageChange={panel.onPageChange}
         inputEnabled={inputEnabled}
         shown={focused}
         testID="month-pager"
       />
       <TodayPanel
-        top={80 + topShift}
-        hidden={isPanelHidden}
+        top={TODAY_PANEL_TOP + topShift}
+        hidden={panel.hidden}
         lunarText={home.todayLunarText}
         solarText={home.todaySolarText}
         onCopy={copyToday}
       />
       <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
-      <View style={[styles.header, { height: 85 + topShift }]} testID="home-header">
-        <Text
-          style={[
-            styles.title,
-            { top: 35 + topShift },
-            VAppTheme.style(20, textWhiteColor, 'Content'),
-          ]}
-          accessibilityRole="header"
-          numberOfLines={1}
-        >
-          {t('Lunar Days')}
-        </Text>
-        <View style={[styles.settings, { top: 30 + topShift }]}>{VUIUtils.settingMenuIcon()}</View>
-        <Pressable
-          style={[styles.menuButton, { top: 30 + topShift }]}
-          onPress={() => setMenuOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={VLang.isKhmer() ? 'ម៉ឺនុយ' : 'Menu'}
-          hitSlop={8}
-          testID="menu-button"
-        >
-          <MaterialIcons name="menu" size={24} color={toCssColor(MyColor.icon)} />
-        </Pressable>
-      </View>
+      <HomeHeader topShift={topShift} onMenu={() => setMenuOpen(true)} />
       <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
       <DayDialog
         item={dialog?.item ?? null}
@@ -370,72 +208,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   );
 }
 
-type MonthPageProps = {
-  page: number;
-  /** Extra room above the month for a tall status bar. */
-  topShift: number;
-  home: HomeCalendar;
-  takeInitialDate: (page: number) => Date | undefined;
-  onDayPress: (item: DayCell) => void;
-  onEventPress: (item: DayCell) => void;
-  onScroll: (page: number, position: ScrollPosition) => void;
-};
-
-/** One month page: room for the today panel, the month card, its events, room for the banner. */
-const MonthPage = memo(function MonthPage({
-  page,
-  topShift,
-  home,
-  takeInitialDate,
-  onDayPress,
-  onEventPress,
-  onScroll,
-}: MonthPageProps): React.JSX.Element {
-  // A change of language reaches the page as a new `home`, whose controller
-  // makes the month's texts anew.
-  diag(`position index pager ${page - INITIAL_PAGE}`);
-  diag(`month: ${home.baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
-  const [shownDate] = useState(() => takeInitialDate(page) ?? monthForPage(home.baseDate, page));
-  const month = readMonth(home.calendarController, shownDate);
-
-  useEffect(() => {
-    VADS.loadAndShowIntersitital();
-  });
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    onScroll(page, {
-      offset: contentOffset.y,
-      maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height),
-    });
-  };
-
-  return (
-    <ScrollView
-      bounces
-      scrollEventThrottle={16}
-      onScroll={handleScroll}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.pageContent}
-      testID={`month-scroll-${month.year}-${month.month}`}
-    >
-      <View style={styles.column}>
-        <View style={{ height: 195 + topShift }} />
-        <CalendarView month={month} onDayPress={onDayPress} />
-        <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
-        <View style={styles.bannerRoom} />
-      </View>
-    </ScrollView>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toCssColor(MyColor.background), overflow: 'hidden' },
-  pageContent: { alignItems: 'center' },
-  // On a tablet or a desktop browser the month keeps a phone's proportions.
-  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH },
-  bannerRoom: { height: 200 },
-  events: { margin: 5 },
   banner: {
     position: 'absolute',
     left: 0,
@@ -444,15 +218,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: toCssColor(MyColor.background),
   },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: toCssColor(MyColor.background),
-  },
-  title: { position: 'absolute', left: 10, right: 10, textAlign: 'center' },
-  settings: { position: 'absolute', right: 10 },
-  // The padding of the settings button, so the two icons stand on one line.
-  menuButton: { position: 'absolute', left: 10, padding: 8 },
 });

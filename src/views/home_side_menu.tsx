@@ -16,9 +16,9 @@ import {
 
 import { textWhiteColor, toCssColor } from '../constant';
 import { MyColor } from '../lunar/mycolor';
+import { useBackAction } from '../platform/back_action';
 import { platformKind } from '../platform/platform_kind';
 import { canShare } from '../platform/share';
-import { onEscapeKey } from '../vantor_lib/components/escape_key';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
 import { CALENDAR_PICTURE } from './calendar_pictures';
@@ -67,8 +67,11 @@ export function HomeSideMenu({
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
 
-  // In a browser Escape closes the menu, as it closes the dialogs and screens.
-  useEffect(() => (open ? onEscapeKey(onClose) : undefined), [open, onClose]);
+  // Back (Escape in a browser) closes the open menu before anything else.
+  useBackAction(() => {
+    onClose();
+    return true;
+  }, open);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {

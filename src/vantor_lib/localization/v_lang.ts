@@ -49,6 +49,7 @@ const SHELL_TEXTS: readonly (readonly [string, string, string])[] = [
   ['No', 'No', 'ទេ'],
   ['About Me', 'About Me', 'អំពីអ្នកផលិត'],
   ['Made by Vantor', 'Made by Vantor', 'បង្កើតឡើងដោយ Vantor'],
+  ['Back', 'Back', 'ថយក្រោយ'],
 ];
 
 /** The key of the maker's contact line: "Email:", a tab, the address. */

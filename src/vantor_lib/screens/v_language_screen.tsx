@@ -4,7 +4,7 @@
 // Opened from the settings, a phone's back action returns there without a
 // choice; a browser has none, so there the screen shows a back arrow of its
 // own and Escape returns too.
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,9 +13,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textWhiteColor } from '../../constant';
 import { diagError } from '../../diagnostics';
+import { useEscapeKey } from '../../platform/back_action';
 import { now } from '../../platform/clock';
 import { platformKind } from '../../platform/platform_kind';
-import { onEscapeKey } from '../components/escape_key';
 import { VBackControl } from '../components/v_back_control';
 import { VContainer } from '../components/v_container';
 import { LocalizationService } from '../localization/localization_service';
@@ -67,9 +67,12 @@ export function VLanguageScreen(): React.JSX.Element {
   const [canGoBack] = useState(() => mainScreen === undefined && navigation.canGoBack());
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => (canGoBack ? onEscapeKey(goBack) : undefined), [canGoBack, goBack]),
-  );
+  const focused = useIsFocused();
+  // A phone's navigator takes its own back button here; a browser has Escape.
+  useEscapeKey(() => {
+    goBack();
+    return true;
+  }, canGoBack && focused);
 
   const choose = (code: 'en' | 'kh'): void => {
     new LocalizationService().changeLocale(code);

@@ -3,7 +3,7 @@
 // Apps" and "Others" (rating, the watch-ads dialog, the privacy policy). On
 // phones the platform's back action closes it; a browser has none, so there
 // the screen shows a back arrow of its own and Escape closes it too.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,9 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textWhiteColor, toCssColor } from '../../../constant';
 import { diagError } from '../../../diagnostics';
-import { onBackButton } from '../../../platform/back_button';
+import { useBackAction } from '../../../platform/back_action';
 import { platformKind } from '../../../platform/platform_kind';
-import { onEscapeKey } from '../../components/escape_key';
 import { VBackControl } from '../../components/v_back_control';
 import { VWidget } from '../../components/v_widget';
 import { VLocalStorage } from '../../services/v_local_storage';
@@ -117,19 +116,10 @@ export function VSettingScreen(): React.JSX.Element {
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   // Asked before the pages below, and only while this screen is on top.
-  useFocusEffect(
-    useCallback(() => {
-      const offBack = onBackButton(() => {
-        close();
-        return true;
-      });
-      const offEscape = onEscapeKey(close);
-      return () => {
-        offBack();
-        offEscape();
-      };
-    }, [close]),
-  );
+  useBackAction(() => {
+    close();
+    return true;
+  }, useIsFocused());
 
   const rate = (): void => {
     VWidget.buildDoYouLikeThisApp().catch(logFailure('opening the rating prompt'));

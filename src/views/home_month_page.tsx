@@ -1,0 +1,86 @@
+// One page of the home page's pager: room for the header and the today panel,
+// the month card, the month's events, and room for the banner.
+import { memo, useEffect, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { diag } from '../diagnostics';
+import { VADS } from '../vantor_lib/v_ads/v_ads';
+
+import { CalendarView } from './calendar_view';
+import { type DayCell } from './day_item';
+import { HolidayView } from './holiday_view';
+import { BANNER_ROOM, MONTH_CARD_TOP, PAGE_MAX_WIDTH } from './home_layout';
+import { INITIAL_PAGE, monthForPage, type ScrollPosition } from './home_paging';
+import { type HomeCalendar } from './init_calendar';
+import { readMonth } from './month_data';
+
+export type HomeMonthPageProps = {
+  page: number;
+  /** Extra room above the month for a tall status bar. */
+  topShift: number;
+  home: HomeCalendar;
+  takeInitialDate: (page: number) => Date | undefined;
+  onDayPress: (item: DayCell) => void;
+  onEventPress: (item: DayCell) => void;
+  onScroll: (page: number, position: ScrollPosition) => void;
+};
+
+export const HomeMonthPage = memo(function HomeMonthPage({
+  page,
+  topShift,
+  home,
+  takeInitialDate,
+  onDayPress,
+  onEventPress,
+  onScroll,
+}: HomeMonthPageProps): React.JSX.Element {
+  // A change of language reaches the page as a new `home`, whose controller
+  // makes the month's texts anew.
+  diag(`position index pager ${page - INITIAL_PAGE}`);
+  diag(`month: ${home.baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
+  const [shownDate] = useState(() => takeInitialDate(page) ?? monthForPage(home.baseDate, page));
+  const month = readMonth(home.calendarController, shownDate);
+
+  useEffect(() => {
+    VADS.loadAndShowIntersitital();
+  });
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    onScroll(page, {
+      offset: contentOffset.y,
+      maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height),
+    });
+  };
+
+  return (
+    <ScrollView
+      bounces
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.pageContent}
+      testID={`month-scroll-${month.year}-${month.month}`}
+    >
+      <View style={styles.column}>
+        <View style={{ height: MONTH_CARD_TOP + topShift }} />
+        <CalendarView month={month} onDayPress={onDayPress} />
+        <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
+        <View style={styles.bannerRoom} />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  pageContent: { alignItems: 'center' },
+  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH },
+  bannerRoom: { height: BANNER_ROOM },
+  events: { margin: 5 },
+});
