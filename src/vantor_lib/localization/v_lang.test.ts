@@ -13,7 +13,7 @@ describe('shell text tables', () => {
       'Update Now',
       'CurrentLanguage',
     ]);
-    expect(keys.slice(-3)).toEqual(['Made by Vantor', emailLineKey(), websiteLineKey()]);
+    expect(keys.slice(-4)).toEqual(['Made by Vantor', 'Back', emailLineKey(), websiteLineKey()]);
   });
 
   test('English maps every key to itself but four', () => {
