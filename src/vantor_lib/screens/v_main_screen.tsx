@@ -18,7 +18,7 @@ import { VADS } from '../v_ads/v_ads';
 import { VConfig } from '../v_config/v_config';
 import { VAppTheme } from '../v_config/v_theme';
 import { VFCM } from '../v_fcm/v_fcm';
-import { VMoreAppProvider } from '../v_moreapp/v_more_app_provider';
+import { VMoreAppProvider } from '../v_moreapp/v_moreapp';
 
 import { type AppRoutes } from './app_routes';
 import { checkConfigData, type StartScreen } from './config_check';

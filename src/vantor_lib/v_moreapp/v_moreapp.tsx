@@ -1,31 +1,13 @@
 // The app-wide more-apps provider, outermost of the hosts around the app
-// frame. It holds the lists of the maker's other apps; fetching them and the
-// dialog that offers them come with the promotion feature, so for now the
-// lists stay empty and the operations do nothing.
+// frame, so every screen can reach the maker's other apps: the start-up
+// routine of a home page fetches them, and the home page's back button opens
+// the dialog that offers them.
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { diag } from '../../diagnostics';
+import { MoreAppProviderState } from './more_app_state';
 
-import { type AppItem } from './app_item';
-
-export class MoreAppProviderState {
-  /** Every fetched entry, in the order of the maker's list. */
-  readonly onlineApps: AppItem[] = [];
-  /** The entries picked for the dialog, at most four. */
-  readonly selectedApps: AppItem[] = [];
-  /** Fixed picks: positions in onlineApps as decimal texts; empty means random picks. */
-  readonly randomness: string[] = [];
-
-  constructor() {
-    diag('provider constructor is called.');
-  }
-
-  async fetchMoreApp(): Promise<void> {}
-
-  async selectApp(): Promise<void> {}
-
-  async showMoreApp(): Promise<void> {}
-}
+export { MoreAppProviderState } from './more_app_state';
+export type { MoreAppProviderOptions, RandomSource } from './more_app_state';
 
 const MoreAppContext = createContext<MoreAppProviderState | null>(null);
 

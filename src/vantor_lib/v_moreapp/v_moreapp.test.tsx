@@ -1,0 +1,82 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { setAppConfigForTests } from '../../platform/app_config';
+import { httpFake } from '../../platform/fakes/http';
+import { platformKindFake } from '../../platform/fakes/platform_kind';
+import { installFakePreferences } from '../../platform/fakes/preferences';
+import { reachabilityFake } from '../../platform/fakes/reachability';
+import { setPreferencesBackendForTests } from '../../platform/preferences';
+import { LocalizationService } from '../localization/localization_service';
+import { VUtils } from '../utils/v_utils';
+import { VConfig } from '../v_config/v_config';
+
+import { MORE_APPS_HOST, moreAppBody } from './more_app_fixture';
+import { type MoreAppProviderState, useMoreAppProvider, VMoreAppProvider } from './v_moreapp';
+
+jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
+jest.mock('../../platform/installed_apps', () =>
+  jest.requireActual('../../platform/fakes/installed_apps'),
+);
+jest.mock('../../platform/platform_kind', () =>
+  jest.requireActual('../../platform/fakes/platform_kind'),
+);
+jest.mock('../../platform/reachability', () =>
+  jest.requireActual('../../platform/fakes/reachability'),
+);
+
+const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+let seen: MoreAppProviderState | null = null;
+
+function AppCount(): React.JSX.Element {
+  const state = useMoreAppProvider();
+  useEffect(() => {
+    seen = state;
+  }, [state]);
+  return <Text>{`${state.onlineApps.length} apps`}</Text>;
+}
+
+beforeEach(() => {
+  new LocalizationService().changeLocale('en');
+  installFakePreferences();
+  httpFake.reset();
+  reachabilityFake.reset();
+  platformKindFake.set('ios');
+  setAppConfigForTests({ moreAppsHost: MORE_APPS_HOST });
+  VConfig.forceOpenLinkOrPackage_iOS = '';
+  VConfig.isForce = false;
+});
+
+afterAll(() => {
+  setAppConfigForTests(null);
+  setPreferencesBackendForTests(null);
+});
+
+describe('VMoreAppProvider', () => {
+  test('is reachable from the screens below it and from the start-up routine of a home page', async () => {
+    httpFake.respond = () => moreAppBody('');
+    const view = render(
+      <VMoreAppProvider>
+        <AppCount />
+      </VMoreAppProvider>,
+    );
+    const provider = VMoreAppProvider.of();
+    expect(provider).not.toBeNull();
+    expect(seen).toBe(provider);
+    await act(async () => {
+      await VUtils.initApp();
+      await flush();
+    });
+    expect(httpFake.requests).toEqual([`${MORE_APPS_HOST}/moreapp/ios_en.php`]);
+    expect(provider?.onlineApps).toHaveLength(6);
+    view.unmount();
+    expect(VMoreAppProvider.of()).toBeNull();
+  });
+
+  test('useMoreAppProvider outside a provider says what is missing', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<AppCount />)).toThrow('needs a VMoreAppProvider');
+  });
+});
