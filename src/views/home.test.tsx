@@ -7,15 +7,18 @@ import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-c
 import { setDiagnosticsEnabled } from '../diagnostics';
 import { LunarText } from '../lunar/lunar_text';
 import { setNowForTests } from '../platform/clock';
+import { appExitFake } from '../platform/fakes/app_exit';
 import { backButtonFake } from '../platform/fakes/back_button';
 import { clipboardFake } from '../platform/fakes/clipboard';
 import { escapeKeyFake } from '../platform/fakes/escape_key';
 import { linkingFake } from '../platform/fakes/linking';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
+import { closeAllDialogsForTests, VDialogHost } from '../vantor_lib/components/v_dialog_host';
 import { VUtils } from '../vantor_lib/utils/v_utils';
 import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VConfig } from '../vantor_lib/v_config/v_config';
+import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 
 import { datePickerFake } from './fake_date_picker';
 import { HomePage, type HomeRouteParams } from './home';
@@ -23,6 +26,7 @@ import { INITIAL_PAGE } from './home_paging';
 import { MonthPager } from './month_pager';
 import { scrollPagerTo, scrollPageTo, setLanguage } from './test_support';
 
+jest.mock('../platform/app_exit', () => jest.requireActual('../platform/fakes/app_exit'));
 jest.mock('../platform/back_button', () => jest.requireActual('../platform/fakes/back_button'));
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
 jest.mock('../platform/share', () => jest.requireActual('../platform/fakes/share'));
@@ -130,8 +134,18 @@ describe('opening', () => {
     // In English the line is a blank and the solar text, which starts with its own blank.
     expect(screen.getByTestId('today-solar').props.children).toBe('  15 March, 2024');
     expect(initApp).toHaveBeenCalledTimes(1);
-    // Every page built asks for an interstitial turn.
-    expect(interstitial.mock.calls.length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('asks for one interstitial turn for the month it opens at and one for each month paged to', async () => {
+    await renderHome();
+    // The neighbours mounted off screen ask for none.
+    expect(interstitial).toHaveBeenCalledTimes(1);
+    scrollPagerTo(screen.getByTestId('month-pager'), INITIAL_PAGE + 1, WIDTH);
+    scrollPagerTo(screen.getByTestId('month-pager'), INITIAL_PAGE, WIDTH);
+    expect(interstitial).toHaveBeenCalledTimes(3);
+    // A change of language redraws the page on screen but brings no new month.
+    act(() => setLanguage('kh'));
+    expect(interstitial).toHaveBeenCalledTimes(3);
   });
 
   test('a tall status bar moves the header and the today panel down by what it takes more', async () => {
@@ -338,12 +352,66 @@ describe('the today panel', () => {
 });
 
 describe('the back button on Android', () => {
-  test('with the home page alone it is left to the platform, and let go with the page', async () => {
+  test('without the more-apps provider it is left to the platform, and let go with the page', async () => {
     const view = await renderHome();
     expect(backButtonFake.handlerCount).toBe(1);
     expect(backButtonFake.press()).toBe(false);
     view.unmount();
     expect(backButtonFake.handlerCount).toBe(0);
+  });
+
+  describe('at the root it opens the more-apps dialog', () => {
+    async function renderWithProvider(): Promise<void> {
+      render(
+        <VMoreAppProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={HomePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <VDialogHost />
+        </VMoreAppProvider>,
+      );
+      await act(async () => {});
+    }
+
+    async function pressBack(): Promise<boolean> {
+      let taken = false;
+      await act(async () => {
+        taken = backButtonFake.press();
+      });
+      return taken;
+    }
+
+    async function openFromBack(): Promise<void> {
+      await renderWithProvider();
+      expect(await pressBack()).toBe(true);
+      expect(screen.getByText('Free Apps')).toBeTruthy();
+    }
+
+    afterEach(() => closeAllDialogsForTests());
+
+    test('"Close" leaves the app', async () => {
+      appExitFake.reset();
+      await openFromBack();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+      expect(appExitFake.exits).toBe(1);
+    });
+
+    test('"Cancel" closes the dialog and stays', async () => {
+      appExitFake.reset();
+      await openFromBack();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+      expect(screen.queryByText('Free Apps')).toBeNull();
+      expect(appExitFake.exits).toBe(0);
+    });
+
+    test('not on iOS, which has no back button of its own', async () => {
+      platformKindFake.set('ios');
+      await renderWithProvider();
+      expect(await pressBack()).toBe(false);
+      expect(screen.queryByText('Free Apps')).toBeNull();
+    });
   });
 
   test('with a day dialog open the platform closes the dialog', async () => {

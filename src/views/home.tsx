@@ -16,12 +16,14 @@ import { useBackButton } from '../platform/back_action';
 import { copyText } from '../platform/clipboard';
 import { now } from '../platform/clock';
 import { DatePickerDialog } from '../platform/date_picker';
+import { platformKind } from '../platform/platform_kind';
 import { useLocale } from '../vantor_lib/i18n/i18n';
 import { VLang } from '../vantor_lib/localization/v_lang';
 import { openOwnStorePage } from '../vantor_lib/utils/ui/v_ui_utils';
 import { VUtils } from '../vantor_lib/utils/v_utils';
 import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 
 import { DayDialog } from './day_dialog';
 import { type DayCell } from './day_item';
@@ -95,8 +97,23 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   }, []);
 
   // The side menu and the dialogs take the back button while they are open.
-  // At the root of the app it is left to the platform.
-  useBackButton(() => false);
+  // At the root of the app on Android it opens the maker's other apps, which
+  // doubles as the exit dialog.
+  useBackButton(() => {
+    if (dialog !== null || pickerOpen || platformKind() !== 'android') return false;
+    if (navigation !== undefined && navigation.getState()?.index !== 0) return false;
+    const provider = VMoreAppProvider.of();
+    if (provider === null) return false;
+    startTask('showMoreApp', () => provider.showMoreApp());
+    return true;
+  }, focused);
+
+  // One interstitial turn for every month brought into view: the first one,
+  // and each page a swipe or the date picker shows. The neighbours mounted off
+  // screen ask for none.
+  useEffect(() => {
+    VADS.loadAndShowIntersitital();
+  }, [panel.shownPage]);
 
   const openFromGrid = useCallback((item: DayCell) => setDialog({ item, fromGrid: true }), []);
   const openFromList = useCallback((item: DayCell) => setDialog({ item, fromGrid: false }), []);

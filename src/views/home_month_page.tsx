@@ -1,6 +1,6 @@
 // One page of the home page's pager: room for the header and the today panel,
 // the month card, the month's events, and room for the banner.
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { diag } from '../diagnostics';
-import { VADS } from '../vantor_lib/v_ads/v_ads';
 
 import { CalendarView } from './calendar_view';
 import { type DayCell } from './day_item';
@@ -46,10 +45,6 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   diag(`month: ${home.baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
   const [shownDate] = useState(() => takeInitialDate(page) ?? monthForPage(home.baseDate, page));
   const month = readMonth(home.calendarController, shownDate);
-
-  useEffect(() => {
-    VADS.loadAndShowIntersitital();
-  });
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
