@@ -1,8 +1,13 @@
 // The push-notification host, between the more-apps provider and the ads
-// host. It draws nothing of its own; subscribing to the app's topic and the
-// message handlers come with push notifications, so for now it only wraps.
-import { type ReactNode } from 'react';
+// host. When it is first shown it sets up push messaging (VFCMState); it
+// draws nothing of its own.
+import { type ReactNode, useEffect } from 'react';
+
+import { VFCMState } from './v_fcm_state';
 
 export function VFCM({ children }: { children: ReactNode }): React.JSX.Element {
+  useEffect(() => {
+    VFCMState.start();
+  }, []);
   return <>{children}</>;
 }
