@@ -224,11 +224,13 @@ describe('the AdMob ad state', () => {
 describe('the banner', () => {
   test('is of the network configured when it is built', () => {
     const built = VADS.loadBannerAds();
-    const { rerender } = render(built);
+    const first = render(built);
     expect(screen.getByTestId(ADMOB_BANNER_TEST_ID)).toHaveTextContent(`${BANNER_ID} personalised`);
 
+    // Drawn anew after the switch, the banner built before it is still AdMob's.
     VConfig.isAdmob = false;
-    rerender(built);
+    first.unmount();
+    const { rerender } = render(built);
     expect(screen.getByTestId(ADMOB_BANNER_TEST_ID)).toBeTruthy();
 
     rerender(VADS.loadBannerAds());
