@@ -70,7 +70,7 @@ test('"Change Language" and "Khmer " return to the home page in Khmer', async ()
   await screenshot(page, 'settings-kh');
 });
 
-test('the watch-ads dialog stays on a tap outside and closes with "Watch"', async () => {
+test('the watch-ads dialog stays on a tap outside; "Watch" finds no video in a browser; "Close" closes', async () => {
   const { page } = suite.phone;
   await openApp(page);
   await openSettings(page);
@@ -82,7 +82,12 @@ test('the watch-ads dialog stays on a tap outside and closes with "Watch"', asyn
   expect(await offer.isVisible()).toBe(true);
 
   await page.getByRole('button', { name: 'Watch' }).click();
-  await offer.waitFor({ state: 'detached' });
+  const noVideo = page.getByText('No video is available now. Please try again later.');
+  await noVideo.waitFor();
+  expect(await page.getByRole('button', { name: 'Watch' }).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await noVideo.waitFor({ state: 'detached' });
   await settings(page).waitFor();
 });
 

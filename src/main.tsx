@@ -18,6 +18,7 @@ interface AdIds {
   interstitialId: string;
   bannerFB: string;
   interstitialFB: string;
+  rewardedId: string;
 }
 
 function androidAdIds(config: AppConfig): AdIds {
@@ -26,6 +27,7 @@ function androidAdIds(config: AppConfig): AdIds {
     interstitialId: config.admobInterstitialId,
     bannerFB: config.fanBannerId,
     interstitialFB: config.fanInterstitialId,
+    rewardedId: config.admobRewardedId,
   };
 }
 
@@ -35,6 +37,7 @@ function iosAdIds(config: AppConfig): AdIds {
     interstitialId: config.admobInterstitialIdIos,
     bannerFB: config.fanBannerIdIos,
     interstitialFB: config.fanInterstitialIdIos,
+    rewardedId: config.admobRewardedIdIos,
   };
 }
 
@@ -49,6 +52,7 @@ export function fillPlatformConfig(): void {
   VConfig.interstitialId = ids.interstitialId;
   VConfig.bannerFB = ids.bannerFB;
   VConfig.interstitialFB = ids.interstitialFB;
+  VConfig.rewardedId = ids.rewardedId;
   // Before the texts are merged: the shell's contact lines are made from these.
   VConfig.makerEmail = config.makerEmail;
   VConfig.makerWebsite = config.makerWebsite;

@@ -31,8 +31,12 @@ describe('shell text tables', () => {
     ['en', 'kh'],
     ['Android Apps', 'កម្មវិធីទូរស័ព្ទAndroid'],
     ['iPhone Apps', 'កម្មវិធីiOS'],
-    ['Close Ads', 'បិតផ្សាយពាណិជ្ជកម្ម'],
+    ['Close Ads', 'បិទផ្សាយពាណិជ្ជកម្ម'],
     ['Disable Ads', 'បិទផ្សាយពាណិជ្ជកម្ម'],
+    [
+      'No video is available now. Please try again later.',
+      'មិនមានវីដេអូនៅពេលនេះទេ។ សូមព្យាយាមម្តងទៀតពេលក្រោយ។',
+    ],
     ['Made by Vantor', 'បង្កើតឡើងដោយ Vantor'],
   ])('Khmer %p reads %p', (key, text) => {
     expect(VLang.kmKH.get(key)).toBe(text);

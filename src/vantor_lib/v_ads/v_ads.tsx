@@ -1,9 +1,26 @@
 // The ads host, innermost of the hosts around the app frame: it offers the ad
-// state to every screen. Banners and interstitials come with the ads feature;
-// until then a banner draws nothing and an interstitial request is a no-op.
+// state to every screen. The remote configuration picks the network (AdMob or
+// Facebook Audience Network) and the pacing of interstitials; a day without
+// ads, earned with a rewarded video, silences both.
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { VAdsData } from './v_ads_data';
+import { diag, diagError } from '../../diagnostics';
+import {
+  AdmobBanner,
+  type FacebookAdEvent,
+  FacebookBanner,
+  initializeFacebookAds,
+  loadFacebookInterstitial,
+  showFacebookInterstitial,
+} from '../../platform/ads';
+import { BannerStrip } from '../../platform/ads_banner_strip';
+import { VConfig } from '../v_config/v_config';
+
+import { adsPaused, loadAdsPause, useAdsPaused } from './ads_pause';
+import { isInterstitialTurn, VAdsData } from './v_ads_data';
+
+/** The id Facebook Audience Network is started with on every device. */
+export const FACEBOOK_TESTING_ID = '3f8a2c71-5d04-4e9b-b6a1-0c7e93d25f48';
 
 /** Made on the first request, as the ad services are started only when needed. */
 class LazyAdsData {
@@ -12,7 +29,9 @@ class LazyAdsData {
   get(): VAdsData {
     if (this.data === null) {
       this.data = new VAdsData();
-      void this.data.loadAdsData();
+      this.data
+        .loadAdsData()
+        .catch((error: unknown) => diagError('the AdMob interstitial was not set up', error));
     }
     return this.data;
   }
@@ -30,20 +49,97 @@ export function VADS({ children }: { children: ReactNode }): React.JSX.Element {
       if (mounted === holder) mounted = null;
     };
   }, [holder]);
+  useEffect(() => {
+    // A day without ads earned before this start still holds.
+    void loadAdsPause();
+  }, []);
   return <AdsContext.Provider value={holder}>{children}</AdsContext.Provider>;
 }
 
 /** The ad state of the app's ads host, made on this first request; null before it is on screen. */
 VADS.of = (): VAdsData | null => mounted?.get() ?? null;
 
-/** The banner for the bottom of the home page; nothing yet. */
-VADS.loadBannerAds = (): React.JSX.Element | null => null;
+/** The empty strip instead of the banner while ads are paused; the banner again after. */
+function UnlessPaused({ children }: { children: ReactNode }): React.JSX.Element {
+  const paused = useAdsPaused();
+  return paused ? <BannerStrip /> : <>{children}</>;
+}
 
-/** One interstitial turn, asked for on every build of a month page; a no-op for now. */
-VADS.loadAndShowIntersitital = (): void => {};
+/**
+ * The banner for the bottom of the home page, of the network configured at
+ * this call: a banner built before the remote configuration arrived keeps the
+ * network of the start values.
+ */
+VADS.loadBannerAds = (): React.JSX.Element =>
+  VConfig.isAdmob ? VADS._loadAdmobBannerAds() : VADS._loadFacebookBanner();
+
+VADS._loadAdmobBannerAds = (): React.JSX.Element => (
+  <UnlessPaused>
+    {/* Its events are not needed: a banner that failed stays an empty strip. */}
+    <AdmobBanner adUnitId={VConfig.bannerId} personalised />
+  </UnlessPaused>
+);
+
+function logFacebookBannerResult(event: FacebookAdEvent): void {
+  switch (event.result) {
+    case 'error':
+      diag(`Error: ${event.value}`);
+      break;
+    case 'loaded':
+      diag(`Loaded: ${event.value}`);
+      break;
+    case 'clicked':
+      diag(`Clicked: ${event.value}`);
+      break;
+    case 'impression':
+      diag(`Logging Impression: ${event.value}`);
+      break;
+    default:
+      // A banner is not displayed or dismissed the way an interstitial is.
+      break;
+  }
+}
+
+VADS._loadFacebookBanner = (): React.JSX.Element => (
+  <UnlessPaused>
+    <FacebookBanner placementId={VConfig.bannerFB} onResult={logFacebookBannerResult} />
+  </UnlessPaused>
+);
+
+/**
+ * One interstitial turn, asked for by every month page the home page shows.
+ * Every turn counts, also one that shows nothing: a period below 1, an AdMob
+ * interstitial not yet made or loaded, or ads paused.
+ */
+VADS.loadAndShowIntersitital = (): void => {
+  const period = VConfig.clickBeforeShowIntersitital;
+  diag(`${VConfig.isAdmob} ${VConfig.initialInterstitialAdsCount} - show ${period}`);
+  if (VConfig.isAdmob) {
+    const data = VADS.of();
+    if (data !== null) {
+      data.loadInterstitialAds();
+      return;
+    }
+  } else if (isInterstitialTurn(VConfig.initialInterstitialAdsCount, period) && !adsPaused()) {
+    VADS._loadAndShowFacebookInterstitial();
+  }
+  VConfig.initialInterstitialAdsCount += 1;
+};
+
+/** Loads a Facebook interstitial and shows it once it has loaded. */
+VADS._loadAndShowFacebookInterstitial = (): void => {
+  loadFacebookInterstitial(VConfig.interstitialFB, (event) => {
+    // A reward earned while it loaded wins over the interstitial.
+    if (event.result !== 'loaded' || adsPaused()) return;
+    showFacebookInterstitial().catch((error: unknown) =>
+      diagError('the Facebook interstitial did not show', error),
+    );
+  });
+};
 
 /** Starts the Facebook Audience Network service; answers whether it started. */
-VADS.initFacebookAudienceNetwork = async (): Promise<boolean> => true;
+VADS.initFacebookAudienceNetwork = (): Promise<boolean> =>
+  initializeFacebookAds(FACEBOOK_TESTING_ID);
 
 /** The ad state of the nearest ads host above the calling screen. */
 export function useAdsData(): VAdsData {

@@ -15,6 +15,8 @@ export class VConfig {
   static interstitialId = '';
   static bannerFB = '';
   static interstitialFB = '';
+  /** The AdMob rewarded-video unit behind "Watch" in the watch-ads dialog. */
+  static rewardedId = '';
 
   /**
    * The maker's contact address and website. The defaults equal the values the

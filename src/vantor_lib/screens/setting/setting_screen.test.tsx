@@ -229,16 +229,32 @@ describe('the back arrow of the browser', () => {
 });
 
 describe('the watch-ads dialog', () => {
-  test.each(['Close', 'Watch'])('ignores a tap outside and closes with "%s"', async (button) => {
+  const OFFER = 'Watch video to disable ads for one day.';
+
+  test('ignores a tap outside and closes with "Close"', async () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Close Ads' }));
-    expect(screen.getByText('Watch video to disable ads for one day.')).toBeTruthy();
+    expect(screen.getByText(OFFER)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(DIALOG_BARRIER_TEST_ID, { includeHiddenElements: true }));
-    expect(screen.getByText('Watch video to disable ads for one day.')).toBeTruthy();
+    expect(screen.getByText(OFFER)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(screen.queryByText('Watch video to disable ads for one day.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(routeNames()).toEqual(['Home', 'Setting']);
+  });
+
+  test('"Watch" without an ad service says no video is available; "Close" still closes', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Close Ads' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Watch' }));
+    expect(
+      await screen.findByText('No video is available now. Please try again later.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Watch' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('No video is available now. Please try again later.')).toBeNull();
     expect(routeNames()).toEqual(['Home', 'Setting']);
   });
 });

@@ -1,11 +1,15 @@
-// The dialog behind "Close Ads": it offers a day without ads for a video.
-// No video is offered yet, so both buttons simply close it.
-import { Image, StyleSheet, Text, View } from 'react-native';
+// The dialog behind "Close Ads": it offers a day without ads for a rewarded
+// video. "Watch" loads the video (a spinner stands in for the button), the
+// video plays over the app, and the dialog closes when it is gone. Where no
+// video can be had the dialog says so and keeps only "Close".
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { textBlackColor, toCssColor } from '../../../constant';
 import { VDialogFrame, VGap, VPillButton } from '../../components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '../../components/v_dialog_host';
 import { translatedText } from '../../localization/localization_service';
+import { watchRewardedVideo } from '../../v_ads/rewarded_video';
 import { VAppTheme } from '../../v_config/v_theme';
 import { pictures } from '../shell_pictures';
 
@@ -13,16 +17,42 @@ const BUTTON_GREY = '#FF9E9E9E';
 const BUTTON_GREEN = '#FF4CAF50';
 const LABEL_COLOR = '#FFF8F8F8';
 
+export const WATCH_ADS_LOADING_TEST_ID = 'watch-ads-loading';
+
+/** The dialog's own stages; a video that has closed closes the dialog. */
+type Stage = 'offer' | 'loading' | 'shown' | 'failed';
+
 export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Element {
   const title = translatedText('Close Ads');
+  const [stage, setStage] = useState<Stage>('offer');
+  const cancel = useRef<(() => void) | null>(null);
+  // Closing the dialog drops a video still loading, so none pops up later.
+  useEffect(() => () => cancel.current?.(), []);
+
+  const watch = (): void => {
+    if (cancel.current !== null) return;
+    cancel.current = watchRewardedVideo((state) => {
+      if (state === 'closed') close();
+      else setStage(state);
+    });
+  };
+
+  const failed = stage === 'failed';
   return (
     <VDialogFrame padded={false} label={title}>
       <VGap />
       <Text style={[VAppTheme.style(16, textBlackColor), styles.centred]}>{title}</Text>
       <View style={styles.divider} />
       <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
-      <Text style={[VAppTheme.style(14, textBlackColor), styles.centred, styles.offer]}>
-        {translatedText('Watch video to disable ads for one day.')}
+      <Text
+        style={[VAppTheme.style(14, textBlackColor), styles.centred, styles.offer]}
+        accessibilityLiveRegion="polite"
+      >
+        {translatedText(
+          failed
+            ? 'No video is available now. Please try again later.'
+            : 'Watch video to disable ads for one day.',
+        )}
       </Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
@@ -33,15 +63,27 @@ export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Elem
             onPress={close}
           />
         </View>
-        <VGap size={4} />
-        <View style={styles.button}>
-          <VPillButton
-            label={translatedText('Watch')}
-            color={BUTTON_GREEN}
-            labelColor={LABEL_COLOR}
-            onPress={close}
-          />
-        </View>
+        {failed ? null : (
+          <>
+            <VGap size={4} />
+            <View style={styles.button}>
+              {stage === 'offer' ? (
+                <VPillButton
+                  label={translatedText('Watch')}
+                  color={BUTTON_GREEN}
+                  labelColor={LABEL_COLOR}
+                  onPress={watch}
+                />
+              ) : (
+                <ActivityIndicator
+                  testID={WATCH_ADS_LOADING_TEST_ID}
+                  color={toCssColor(BUTTON_GREEN)}
+                  style={styles.spinner}
+                />
+              )}
+            </View>
+          </>
+        )}
       </View>
     </VDialogFrame>
   );
@@ -65,4 +107,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
   // Short labels such as the Khmer "Close" still get a button-wide pill.
   button: { minWidth: 88 },
+  // As tall as the pill it stands in for.
+  spinner: { minHeight: 40 },
 });

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { mergeAppTexts } from '../../../localization/app_lang';
+import { setNowForTests } from '../../../platform/clock';
+import { adsFake } from '../../../platform/fakes/ads';
+import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '../../../platform/preferences';
+import { closeAllDialogsForTests, VDialogHost } from '../../components/v_dialog_host';
+import { LocalizationService } from '../../localization/localization_service';
+import {
+  ADS_PAUSE_MS,
+  ADS_PAUSED_UNTIL_KEY,
+  adsPaused,
+  resetAdsPauseForTests,
+} from '../../v_ads/ads_pause';
+import { ADMOB_TEST_DEVICE_IDS } from '../../v_ads/v_ads_data';
+import { VConfig } from '../../v_config/v_config';
+
+import { buildWatchAdsDialog, WATCH_ADS_LOADING_TEST_ID } from './watch_ads_dialog';
+
+jest.mock('../../../platform/ads', () => jest.requireActual('../../../platform/fakes/ads'));
+
+mergeAppTexts();
+
+const OFFER = 'Watch video to disable ads for one day.';
+const NO_VIDEO = 'No video is available now. Please try again later.';
+const REWARDED_ID = 'ca-app-pub-1111111111111111/5555555555';
+const START = new Date(2024, 2, 15, 10, 30).getTime();
+
+let store: FakePreferences;
+
+/** Opens the dialog and presses "Watch" (in either language); resolves once the video is asked for. */
+async function watch(watchLabel = 'Watch'): Promise<void> {
+  act(() => {
+    buildWatchAdsDialog();
+  });
+  fireEvent.press(screen.getByRole('button', { name: watchLabel }));
+  await act(async () => {});
+}
+
+function video(): (typeof adsFake.rewardedVideos)[number] {
+  expect(adsFake.rewardedVideos).toHaveLength(1);
+  return adsFake.rewardedVideos[0];
+}
+
+beforeEach(() => {
+  new LocalizationService().changeLocale('en');
+  adsFake.reset();
+  resetAdsPauseForTests();
+  store = installFakePreferences();
+  setNowForTests(new Date(START));
+  VConfig.rewardedId = REWARDED_ID;
+  render(<VDialogHost />);
+});
+
+afterEach(() => {
+  act(() => closeAllDialogsForTests());
+  setNowForTests(null);
+});
+
+afterAll(() => setPreferencesBackendForTests(null));
+
+test('"Watch" starts AdMob and plays the rewarded video of the build, with a spinner meanwhile', async () => {
+  await watch();
+  expect(adsFake.log).toEqual([
+    `initializeAdmob:${ADMOB_TEST_DEVICE_IDS.join(',')}`,
+    `playRewardedVideo:${REWARDED_ID}`,
+  ]);
+  expect(screen.getByTestId(WATCH_ADS_LOADING_TEST_ID)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Watch' })).toBeNull();
+  expect(screen.getByText(OFFER)).toBeTruthy();
+});
+
+test('an earned reward pauses the ads for a day; the dialog closes with the video', async () => {
+  await watch();
+  act(() => video().emit('shown'));
+  expect(screen.getByText(OFFER)).toBeTruthy();
+  await act(async () => video().emit('earned'));
+  expect(adsPaused()).toBe(true);
+  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + ADS_PAUSE_MS}`);
+
+  act(() => video().emit('closed'));
+  expect(screen.queryByText(OFFER)).toBeNull();
+});
+
+test('a video closed before its reward pauses nothing', async () => {
+  await watch();
+  act(() => video().emit('shown'));
+  act(() => video().emit('closed'));
+  expect(screen.queryByText(OFFER)).toBeNull();
+  expect(adsPaused()).toBe(false);
+  expect(store.entries.has(ADS_PAUSED_UNTIL_KEY)).toBe(false);
+});
+
+describe('where no video can be had', () => {
+  test.each([
+    ['en', NO_VIDEO, 'Watch', 'Close'],
+    ['kh', 'មិនមានវីដេអូនៅពេលនេះទេ។ សូមព្យាយាមម្តងទៀតពេលក្រោយ។', 'មើល', 'បិទ'],
+  ])(
+    'in "%s" the dialog says "%s"; "%s" gone, "%s" kept',
+    async (language, message, watchLabel, close) => {
+      new LocalizationService().changeLocale(language);
+      adsFake.present = false;
+      await watch(watchLabel);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId(WATCH_ADS_LOADING_TEST_ID)).toBeNull();
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: close }));
+      expect(screen.queryByText(message)).toBeNull();
+      expect(adsPaused()).toBe(false);
+    },
+  );
+
+  test('a load that fails (offline, no fill) says so too', async () => {
+    await watch();
+    act(() => video().emit('failed'));
+    expect(screen.getByText(NO_VIDEO)).toBeTruthy();
+    expect(screen.queryByText(OFFER)).toBeNull();
+  });
+
+  test('a failure after the reward keeps the day it earned and just closes', async () => {
+    await watch();
+    act(() => video().emit('shown'));
+    await act(async () => video().emit('earned'));
+    act(() => video().emit('failed'));
+    expect(screen.queryByText(NO_VIDEO)).toBeNull();
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(adsPaused()).toBe(true);
+  });
+});
+
+test('"Close" while the video loads drops it, so it never shows later', async () => {
+  await watch();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText(OFFER)).toBeNull();
+  expect(video().cancelled).toBe(true);
+});
+
+test('the title reads "បិទផ្សាយពាណិជ្ជកម្ម" in Khmer', () => {
+  new LocalizationService().changeLocale('kh');
+  act(() => {
+    buildWatchAdsDialog();
+  });
+  expect(screen.getByText('បិទផ្សាយពាណិជ្ជកម្ម')).toBeTruthy();
+});

@@ -1,0 +1,341 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setDiagnosticsEnabled } from '../../diagnostics';
+import { BANNER_STRIP_TEST_ID } from '../../platform/ads_banner_strip';
+import { setNowForTests } from '../../platform/clock';
+import {
+  ADMOB_BANNER_TEST_ID,
+  adsFake,
+  FACEBOOK_BANNER_TEST_ID,
+  type FakeInterstitial,
+} from '../../platform/fakes/ads';
+import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '../../platform/preferences';
+import { VConfig } from '../v_config/v_config';
+
+import {
+  ADS_PAUSE_MS,
+  ADS_PAUSED_UNTIL_KEY,
+  loadAdsPause,
+  pauseAdsForADay,
+  resetAdsPauseForTests,
+} from './ads_pause';
+import { FACEBOOK_TESTING_ID, VADS } from './v_ads';
+import { ADMOB_TEST_DEVICE_IDS } from './v_ads_data';
+
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/fakes/ads'));
+
+const START = new Date(2024, 2, 15, 10, 30);
+const INTERSTITIAL_ID = 'ca-app-pub-1111111111111111/2222222222';
+const BANNER_ID = 'ca-app-pub-1111111111111111/1111111111';
+const BANNER_FB = '111111111111111_111111111111111';
+const INTERSTITIAL_FB = '111111111111111_222222222222222';
+
+let store: FakePreferences;
+let lines: string[];
+let errors: unknown[][];
+
+/** Lets the waits of the ad state's set-up pass (the tracking prompt, one turn). */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The app's ads host, on screen as in the app. */
+async function mountHost(): Promise<void> {
+  render(
+    <VADS>
+      <Text>app</Text>
+    </VADS>,
+  );
+  await settle();
+}
+
+/** The ads host with the AdMob ad state made and its interstitial loaded, before any request. */
+async function mountHostWithInterstitial(): Promise<FakeInterstitial> {
+  await mountHost();
+  VADS.of();
+  await settle();
+  const [ad] = adsFake.interstitials;
+  ad.emit('loaded');
+  return ad;
+}
+
+beforeEach(() => {
+  adsFake.reset();
+  resetAdsPauseForTests();
+  store = installFakePreferences();
+  setNowForTests(START);
+  VConfig.isAdmob = true;
+  VConfig.initialInterstitialAdsCount = 2;
+  VConfig.clickBeforeShowIntersitital = 5;
+  VConfig.bannerId = BANNER_ID;
+  VConfig.interstitialId = INTERSTITIAL_ID;
+  VConfig.bannerFB = BANNER_FB;
+  VConfig.interstitialFB = INTERSTITIAL_FB;
+  lines = [];
+  errors = [];
+  setDiagnosticsEnabled(true);
+  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(args));
+});
+
+afterEach(() => {
+  setDiagnosticsEnabled(false);
+  setNowForTests(null);
+  jest.restoreAllMocks();
+});
+
+afterAll(() => setPreferencesBackendForTests(null));
+
+describe('interstitial pacing', () => {
+  type Row = [string, boolean, number, number, number, number[]];
+  // Network, start value s, period p, number of requests, the requests that show.
+  const PACING: Row[] = [
+    ['AdMob, s = 2, p = 5: requests 4, 9, 14 show', true, 2, 5, 15, [4, 9, 14]],
+    ['Facebook, s = 2, p = 5: requests 4, 9, 14 show', false, 2, 5, 15, [4, 9, 14]],
+    [
+      'Facebook, s = 0, p = 3: the first request loads and shows, then every third',
+      false,
+      0,
+      3,
+      7,
+      [1, 4, 7],
+    ],
+    ['AdMob, s = -4, p = 3: requests 2 (c = -3), 5, 8 show', true, -4, 3, 8, [2, 5, 8]],
+    ['Facebook, s = -7, p = 5: requests 3 (c = -5), 8 show', false, -7, 5, 9, [3, 8]],
+    ['AdMob, p = 0: none shows', true, 0, 0, 6, []],
+    ['Facebook, p = 0: none shows', false, 0, 0, 6, []],
+    ['Facebook, p = -2: none shows', false, -2, -2, 4, []],
+  ];
+
+  test.each(PACING)(
+    '%s; every request counts',
+    async (_, isAdmob, start, period, requests, showing) => {
+      VConfig.isAdmob = isAdmob;
+      VConfig.initialInterstitialAdsCount = start;
+      VConfig.clickBeforeShowIntersitital = period;
+      const admob = isAdmob ? await mountHostWithInterstitial() : null;
+      if (!isAdmob) await mountHost();
+
+      const shown: number[] = [];
+      for (let request = 1; request <= requests; request += 1) {
+        const before = admob?.shows ?? adsFake.facebookShows;
+        const loadsBefore = adsFake.facebookInterstitials.length;
+        expect(() => VADS.loadAndShowIntersitital()).not.toThrow();
+        // The network answers: a new Facebook interstitial loads, a shown AdMob one is closed.
+        const fresh = adsFake.facebookInterstitials[loadsBefore];
+        fresh?.emit({ result: 'loaded', value: INTERSTITIAL_FB });
+        if ((admob?.shows ?? adsFake.facebookShows) > before) shown.push(request);
+        if (admob !== null && !admob.loaded) admob.emit('loaded');
+      }
+
+      expect(shown).toEqual(showing);
+      expect(VConfig.initialInterstitialAdsCount).toBe(start + requests);
+      if (!isAdmob) {
+        // Each showing turn loads one interstitial of its own; AdMob is never started.
+        expect(adsFake.facebookInterstitials.map((ad) => ad.placementId)).toEqual(
+          showing.map(() => INTERSTITIAL_FB),
+        );
+        expect(adsFake.log.filter((call) => call.startsWith('initializeAdmob'))).toEqual([]);
+      }
+    },
+  );
+
+  test.each([
+    [true, 2, 10, 'true 2 - show 10'],
+    [false, -3, 4, 'false -3 - show 4'],
+  ])('with isAdmob %p, counter %p and period %p the request writes "%s"', (isAdmob, c, p, line) => {
+    VConfig.isAdmob = isAdmob;
+    VConfig.initialInterstitialAdsCount = c;
+    VConfig.clickBeforeShowIntersitital = p;
+    VADS.loadAndShowIntersitital();
+    expect(lines).toContain(line);
+  });
+
+  test('an AdMob turn before the interstitial exists shows nothing and still counts', async () => {
+    VConfig.initialInterstitialAdsCount = 0;
+    await mountHost();
+    VADS.loadAndShowIntersitital();
+    expect(VConfig.initialInterstitialAdsCount).toBe(1);
+    expect(adsFake.interstitials).toEqual([]);
+
+    await settle();
+    const [ad] = adsFake.interstitials;
+    expect(ad.shows).toBe(0);
+    // A showing turn whose interstitial has not loaded shows nothing either.
+    VConfig.initialInterstitialAdsCount = 5;
+    VADS.loadAndShowIntersitital();
+    expect(ad.shows).toBe(0);
+    expect(VConfig.initialInterstitialAdsCount).toBe(6);
+  });
+
+  test('a request with no ads host on screen counts', () => {
+    VADS.loadAndShowIntersitital();
+    expect(VConfig.initialInterstitialAdsCount).toBe(3);
+  });
+
+  test('a Facebook interstitial that fails to load is not shown', async () => {
+    VConfig.isAdmob = false;
+    VConfig.initialInterstitialAdsCount = 0;
+    await mountHost();
+    VADS.loadAndShowIntersitital();
+    adsFake.facebookInterstitials[0].emit({ result: 'error', value: 'No fill' });
+    expect(adsFake.facebookShows).toBe(0);
+  });
+});
+
+describe('the AdMob ad state', () => {
+  test('starts AdMob, then with the test device after the tracking prompt, then loads an interstitial', async () => {
+    await mountHost();
+    expect(adsFake.log).toEqual([]);
+    VADS.of();
+    await settle();
+    expect(ADMOB_TEST_DEVICE_IDS).toEqual([expect.stringMatching(/^[0-9A-F]{32}$/)]);
+    expect(adsFake.log).toEqual([
+      'initializeAdmob:',
+      'tracking',
+      `initializeAdmob:${ADMOB_TEST_DEVICE_IDS[0]}`,
+      `createAdmobInterstitial:${INTERSTITIAL_ID}`,
+      'interstitial.load',
+    ]);
+    expect(VADS.of()).toBe(VADS.of());
+    expect(adsFake.interstitials).toHaveLength(1);
+  });
+
+  test('a closed interstitial loads the next one', async () => {
+    const ad = await mountHostWithInterstitial();
+    VConfig.initialInterstitialAdsCount = 5;
+    VADS.loadAndShowIntersitital();
+    expect(ad.shows).toBe(1);
+    expect(ad.loads).toBe(1);
+    ad.emit('closed');
+    expect(ad.loads).toBe(2);
+    // Other events load nothing.
+    ad.emit('error');
+    ad.emit('loaded');
+    expect(ad.loads).toBe(2);
+  });
+});
+
+describe('the banner', () => {
+  test('is of the network configured when it is built', () => {
+    const built = VADS.loadBannerAds();
+    const first = render(built);
+    expect(screen.getByTestId(ADMOB_BANNER_TEST_ID)).toHaveTextContent(`${BANNER_ID} personalised`);
+
+    // Drawn anew after the switch, the banner built before it is still AdMob's.
+    VConfig.isAdmob = false;
+    first.unmount();
+    const { rerender } = render(built);
+    expect(screen.getByTestId(ADMOB_BANNER_TEST_ID)).toBeTruthy();
+
+    rerender(VADS.loadBannerAds());
+    expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(FACEBOOK_BANNER_TEST_ID)).toHaveTextContent(BANNER_FB);
+  });
+
+  test('a Facebook banner writes one line per result', () => {
+    VConfig.isAdmob = false;
+    render(VADS.loadBannerAds());
+    const [{ onResult }] = adsFake.facebookBanners;
+    onResult({ result: 'error', value: 'No fill' });
+    onResult({ result: 'loaded', value: BANNER_FB });
+    onResult({ result: 'clicked', value: BANNER_FB });
+    onResult({ result: 'impression', value: BANNER_FB });
+    onResult({ result: 'dismissed', value: BANNER_FB });
+    expect(lines).toEqual([
+      'Error: No fill',
+      `Loaded: ${BANNER_FB}`,
+      `Clicked: ${BANNER_FB}`,
+      `Logging Impression: ${BANNER_FB}`,
+    ]);
+  });
+
+  test.each([true, false])(
+    'without the ad SDKs the banner (isAdmob %p) is its empty strip',
+    (isAdmob) => {
+      adsFake.present = false;
+      VConfig.isAdmob = isAdmob;
+      render(VADS.loadBannerAds());
+      expect(screen.getByTestId(BANNER_STRIP_TEST_ID)).toBeTruthy();
+      expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
+      expect(screen.queryByTestId(FACEBOOK_BANNER_TEST_ID)).toBeNull();
+    },
+  );
+});
+
+describe('a day without ads', () => {
+  test('an earned pause hides a shown banner and silences interstitials, which still count', async () => {
+    const ad = await mountHostWithInterstitial();
+    render(VADS.loadBannerAds());
+    expect(screen.getByTestId(ADMOB_BANNER_TEST_ID)).toBeTruthy();
+
+    await act(() => pauseAdsForADay());
+    expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(BANNER_STRIP_TEST_ID)).toBeTruthy();
+    expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START.getTime() + ADS_PAUSE_MS}`);
+
+    for (let request = 1; request <= 5; request += 1) VADS.loadAndShowIntersitital();
+    expect(ad.shows).toBe(0);
+    expect(VConfig.initialInterstitialAdsCount).toBe(7);
+
+    VConfig.isAdmob = false;
+    VConfig.initialInterstitialAdsCount = 0;
+    VADS.loadAndShowIntersitital();
+    expect(adsFake.facebookInterstitials).toEqual([]);
+    expect(VConfig.initialInterstitialAdsCount).toBe(1);
+  });
+
+  test('a Facebook interstitial that loads after the reward is not shown', async () => {
+    VConfig.isAdmob = false;
+    VConfig.initialInterstitialAdsCount = 0;
+    VADS.loadAndShowIntersitital();
+    await pauseAdsForADay();
+    adsFake.facebookInterstitials[0].emit({ result: 'loaded', value: INTERSTITIAL_FB });
+    expect(adsFake.facebookShows).toBe(0);
+  });
+
+  test('holds across a restart and ends 24 hours after the reward', async () => {
+    await pauseAdsForADay();
+    // A new process: nothing in memory, the stored end read by the ads host.
+    resetAdsPauseForTests();
+    setNowForTests(new Date(START.getTime() + ADS_PAUSE_MS - 60_000));
+    await mountHost();
+    render(VADS.loadBannerAds());
+    expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
+    VConfig.isAdmob = false;
+    VConfig.initialInterstitialAdsCount = 0;
+    VADS.loadAndShowIntersitital();
+    expect(adsFake.facebookInterstitials).toEqual([]);
+
+    setNowForTests(new Date(START.getTime() + ADS_PAUSE_MS));
+    resetAdsPauseForTests();
+    await loadAdsPause();
+    render(VADS.loadBannerAds());
+    expect(screen.getByTestId(FACEBOOK_BANNER_TEST_ID)).toBeTruthy();
+    VConfig.initialInterstitialAdsCount = 0;
+    VADS.loadAndShowIntersitital();
+    expect(adsFake.facebookInterstitials).toHaveLength(1);
+  });
+});
+
+describe('Facebook Audience Network', () => {
+  test.each([
+    [true, true],
+    [false, false],
+  ])(
+    'starts with the fixed testing id; a start that works %p answers %p',
+    async (works, answer) => {
+      adsFake.facebookStarts = works;
+      await expect(VADS.initFacebookAudienceNetwork()).resolves.toBe(answer);
+      expect(adsFake.log).toEqual([`initializeFacebookAds:${FACEBOOK_TESTING_ID}`]);
+      expect(FACEBOOK_TESTING_ID).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      );
+    },
+  );
+});
