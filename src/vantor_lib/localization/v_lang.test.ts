@@ -3,9 +3,9 @@ import { VConfig } from '../v_config/v_config';
 import { emailLineKey, VLang, websiteLineKey } from './v_lang';
 
 describe('shell text tables', () => {
-  test('both tables hold the same 39 keys in the same order', () => {
+  test('both tables hold the same 40 keys in the same order', () => {
     const keys = [...VLang.enUS.keys()];
-    expect(keys).toHaveLength(39);
+    expect(keys).toHaveLength(40);
     expect([...VLang.kmKH.keys()]).toEqual(keys);
     expect(keys.slice(0, 4)).toEqual([
       'Update is available',
