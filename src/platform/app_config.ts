@@ -26,6 +26,8 @@ export interface AppConfig {
   /** The ad unit and placement ids of the iOS build (and of any other platform). */
   readonly admobBannerIdIos: string;
   readonly admobInterstitialIdIos: string;
+  readonly admobRewardedId: string;
+  readonly admobRewardedIdIos: string;
   readonly fanBannerIdIos: string;
   readonly fanInterstitialIdIos: string;
   /** Scheme and host of the Google Play store pages. */
@@ -66,6 +68,8 @@ function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
     fanInterstitialId: process.env.EXPO_PUBLIC_FAN_INTERSTITIAL_ID,
     admobBannerIdIos: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID_IOS,
     admobInterstitialIdIos: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID_IOS,
+    admobRewardedId: process.env.EXPO_PUBLIC_ADMOB_REWARDED_ID,
+    admobRewardedIdIos: process.env.EXPO_PUBLIC_ADMOB_REWARDED_ID_IOS,
     fanBannerIdIos: process.env.EXPO_PUBLIC_FAN_BANNER_ID_IOS,
     fanInterstitialIdIos: process.env.EXPO_PUBLIC_FAN_INTERSTITIAL_ID_IOS,
     googlePlayHost: process.env.EXPO_PUBLIC_GOOGLE_PLAY_HOST,
