@@ -81,6 +81,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     android: {
       ...config.android,
+      // Android 13 and later show no push message without this permission,
+      // which the app asks for at start.
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.POST_NOTIFICATIONS',
+      ],
       ...(googleServices.path === undefined ? {} : { googleServicesFile: googleServices.path }),
     },
     extra: { ...config.extra, ...values },
