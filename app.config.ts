@@ -59,10 +59,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     assertReleaseReady({ ...values }, [googleServices, googleServiceInfo]);
   }
 
+  const { name, slug } = config;
+  if (name === undefined || slug === undefined)
+    throw new Error('app.json lacks expo.name or expo.slug');
+
   return {
     ...config,
-    name: config.name ?? 'Lunar Days',
-    slug: config.slug ?? 'lunar-days',
+    name,
+    slug,
     ios: {
       ...config.ios,
       // Without a file the messaging plugin stops a prebuild with its own
@@ -92,8 +96,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     extra: { ...config.extra, ...values },
     plugins: [
       'expo-font',
-      // Firebase's iOS SDK comes as Swift packages, which link only into
-      // dynamic frameworks.
+      // React Native Firebase takes Firebase's iOS SDK as Swift packages,
+      // which must link into dynamic frameworks: linked statically, each of
+      // its pods would carry its own copy. So no pod is forced static here.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       [
         'react-native-google-mobile-ads',
