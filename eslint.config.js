@@ -22,8 +22,12 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['scripts/**/*.js', '*.js'],
+    files: ['scripts/**/*.js', 'modules/*/app.plugin*.js', '*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['modules/*/app.plugin.test.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     ignores: [

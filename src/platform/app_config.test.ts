@@ -1,4 +1,6 @@
-import { readAppConfig } from './app_config';
+import { envVariableName } from '../../config/extra_values';
+
+import { appConfig, readAppConfig, setAppConfigForTests } from './app_config';
 
 describe('readAppConfig', () => {
   test('an environment value wins over app.json, which wins over the default', () => {
@@ -15,5 +17,23 @@ describe('readAppConfig', () => {
     const config = readAppConfig({ moreAppsHost: 42 }, { makerWebsite: '' });
     expect(config.moreAppsHost).toBe('https://apps.vantor.app');
     expect(config.makerWebsite).toBe('https://vantor.app');
+  });
+});
+
+describe('appConfig', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+    setAppConfigForTests(null);
+  });
+
+  // The app spells every variable out and the build derives the names, so a
+  // key whose two names drift apart would be set for the plugins and not for
+  // the app (or the other way round).
+  test('reads each key from the variable that the build configuration names for it', () => {
+    const keys = Object.keys(readAppConfig({}, {}));
+    for (const key of keys) process.env[envVariableName(key)] = `from ${key}`;
+    setAppConfigForTests(null);
+    expect(appConfig()).toEqual(Object.fromEntries(keys.map((key) => [key, `from ${key}`])));
   });
 });

@@ -4,6 +4,7 @@
 import Constants from 'expo-constants';
 
 import appJson from '../../app.json';
+import { readExtraValues } from '../../config/extra_values';
 
 export interface AppConfig {
   /** Base address of the remote configuration endpoint. */
@@ -50,7 +51,8 @@ export type AppConfigKey = keyof AppConfig;
 const DEFAULTS: AppConfig = appJson.expo.extra;
 
 // Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads into the bundle,
-// so every key is spelled out here.
+// so every key is spelled out here (app.config.ts derives the same names with
+// envVariableName, and a test holds the two together).
 function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
   return {
     configHost: process.env.EXPO_PUBLIC_CONFIG_HOST,
@@ -91,15 +93,7 @@ export function readAppConfig(
   extra: Record<string, unknown>,
   env: Partial<Record<AppConfigKey, string | undefined>>,
 ): AppConfig {
-  const result: Record<string, string> = {};
-  for (const key of Object.keys(DEFAULTS) as AppConfigKey[]) {
-    const fromEnv = env[key];
-    const fromExtra = extra[key];
-    if (fromEnv !== undefined && fromEnv !== '') result[key] = fromEnv;
-    else if (typeof fromExtra === 'string') result[key] = fromExtra;
-    else result[key] = DEFAULTS[key];
-  }
-  return Object.freeze(result) as unknown as AppConfig;
+  return Object.freeze(readExtraValues(DEFAULTS, extra, env));
 }
 
 let cached: AppConfig | undefined;
