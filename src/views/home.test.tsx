@@ -9,18 +9,19 @@ import { LunarText } from '../lunar/lunar_text';
 import { setNowForTests } from '../platform/clock';
 import { backButtonFake } from '../platform/fakes/back_button';
 import { clipboardFake } from '../platform/fakes/clipboard';
+import { datePickerFake } from '../platform/fakes/date_picker';
 import { linkingFake } from '../platform/fakes/linking';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
+import { scrollPagerTo, scrollPageTo } from '../test_support/scroll';
+import { setLanguage } from '../test_support/texts';
 import { VUtils } from '../vantor_lib/utils/v_utils';
 import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VConfig } from '../vantor_lib/v_config/v_config';
 
-import { datePickerFake } from './fake_date_picker';
 import { HomePage, type HomeRouteParams } from './home';
 import { INITIAL_PAGE } from './home_paging';
 import { MonthPager } from './month_pager';
-import { scrollPagerTo, scrollPageTo, setLanguage } from './test_support';
 
 jest.mock('../platform/back_button', () => jest.requireActual('../platform/fakes/back_button'));
 jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
@@ -30,7 +31,7 @@ jest.mock('../platform/platform_kind', () => jest.requireActual('../platform/fak
 jest.mock('../platform/preferences_backend', () => ({
   defaultBackend: () => jest.requireActual('../platform/fakes/preferences').createMemoryBackend(),
 }));
-jest.mock('../platform/date_picker', () => jest.requireActual('./fake_date_picker'));
+jest.mock('../platform/date_picker', () => jest.requireActual('../platform/fakes/date_picker'));
 // Escape as a browser delivers it; phones have no such key.
 const mockEscapeHandlers = new Set<() => void>();
 jest.mock('../vantor_lib/components/escape_key', () => ({
