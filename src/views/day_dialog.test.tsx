@@ -12,10 +12,6 @@ import { CalendarController } from './calendar_controller';
 import { DayDialog } from './day_dialog';
 import { type DayCell, isDayCell } from './day_item';
 
-jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/fakes/share'));
-jest.mock('../platform/platform_kind', () => jest.requireActual('../platform/fakes/platform_kind'));
-
 const TODAY = new Date(2024, 2, 15, 10);
 
 beforeAll(() => {

@@ -23,15 +23,6 @@ import { HomePage, type HomeRouteParams } from './home';
 import { INITIAL_PAGE } from './home_paging';
 import { MonthPager } from './month_pager';
 
-jest.mock('../platform/back_button', () => jest.requireActual('../platform/fakes/back_button'));
-jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/fakes/share'));
-jest.mock('../platform/linking', () => jest.requireActual('../platform/fakes/linking'));
-jest.mock('../platform/platform_kind', () => jest.requireActual('../platform/fakes/platform_kind'));
-jest.mock('../platform/preferences_backend', () => ({
-  defaultBackend: () => jest.requireActual('../platform/fakes/preferences').createMemoryBackend(),
-}));
-jest.mock('../platform/date_picker', () => jest.requireActual('../platform/fakes/date_picker'));
 // Escape as a browser delivers it; phones have no such key.
 const mockEscapeHandlers = new Set<() => void>();
 jest.mock('../vantor_lib/components/escape_key', () => ({

@@ -12,17 +12,6 @@ import { VConfig } from '../v_config/v_config';
 
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
 
-jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
-jest.mock('../../platform/reachability', () =>
-  jest.requireActual('../../platform/fakes/reachability'),
-);
-jest.mock('../../platform/build_number', () =>
-  jest.requireActual('../../platform/fakes/build_number'),
-);
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-
 const startValues = { ...VConfig };
 const CONFIG_URL = 'https://config.test/com.vantor.lunardays';
 

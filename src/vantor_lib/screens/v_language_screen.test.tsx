@@ -19,10 +19,6 @@ import { VLang } from '../localization/v_lang';
 
 import { VLanguageScreen } from './v_language_screen';
 
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-
 mergeAppTexts();
 initI18n();
 

@@ -13,11 +13,6 @@ import { VConfig } from '../v_config/v_config';
 
 import { appNavigator, VMainScreen } from './v_main_screen';
 
-jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
-jest.mock('../../platform/reachability', () =>
-  jest.requireActual('../../platform/fakes/reachability'),
-);
-
 mergeAppTexts();
 initI18n();
 

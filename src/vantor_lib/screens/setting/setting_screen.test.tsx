@@ -29,17 +29,6 @@ import { VLanguageScreen } from '../v_language_screen';
 
 import { VSettingScreen } from './setting_screen';
 
-jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/fakes/linking'));
-jest.mock('../../../platform/messaging', () =>
-  jest.requireActual('../../../platform/fakes/messaging'),
-);
-jest.mock('../../../platform/back_button', () =>
-  jest.requireActual('../../../platform/fakes/back_button'),
-);
-jest.mock('../../../platform/platform_kind', () =>
-  jest.requireActual('../../../platform/fakes/platform_kind'),
-);
-
 mergeAppTexts();
 initI18n();
 
