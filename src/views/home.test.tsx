@@ -1,8 +1,7 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, type RenderResult, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { type EdgeInsets } from 'react-native-safe-area-context';
 
 import { setDiagnosticsEnabled } from '../diagnostics';
 import { LunarText } from '../lunar/lunar_text';
@@ -13,8 +12,10 @@ import { datePickerFake } from '../platform/fakes/date_picker';
 import { linkingFake } from '../platform/fakes/linking';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
+import { renderStack } from '../test_support/render_screen';
 import { scrollPagerTo, scrollPageTo } from '../test_support/scroll';
 import { setLanguage } from '../test_support/texts';
+import { type AppRoutes } from '../vantor_lib/screens/app_routes';
 import { VUtils } from '../vantor_lib/utils/v_utils';
 import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VConfig } from '../vantor_lib/v_config/v_config';
@@ -58,9 +59,6 @@ afterEach(() => {
   setLanguage('en');
 });
 
-type TestRoutes = { Home: HomeRouteParams; Setting: undefined };
-const Stack = createNativeStackNavigator<TestRoutes>();
-
 function SettingStandIn(): React.JSX.Element {
   const navigation = useNavigation();
   return (
@@ -71,23 +69,11 @@ function SettingStandIn(): React.JSX.Element {
 }
 
 /** The home page as the only screen of a stack, with a settings screen to push. */
-async function renderHome(
-  params?: HomeRouteParams,
-  insets: EdgeInsets = { top: 24, bottom: 0, left: 0, right: 0 },
-): Promise<ReturnType<typeof render>> {
-  const view = render(
-    <SafeAreaInsetsContext.Provider value={insets}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomePage} initialParams={params} />
-          <Stack.Screen name="Setting" component={SettingStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaInsetsContext.Provider>,
+function renderHome(params?: HomeRouteParams, insets?: EdgeInsets): Promise<RenderResult> {
+  return renderStack<AppRoutes>(
+    { Home: HomePage, Setting: SettingStandIn },
+    { stack: [{ name: 'Home', params }], insets },
   );
-  // The icon font settles after the first draw.
-  await act(async () => {});
-  return view;
 }
 
 /** Lets the side menu's slide run to its end. */
