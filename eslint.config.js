@@ -86,4 +86,52 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Fakes, fixtures, test helpers and testing libraries never ship: production
+  // code imports none of them. (The typescript-eslint twin of the rule, so it
+  // adds to the calendar core's no-restricted-imports instead of replacing it.)
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/platform/fakes/**',
+      'src/test_support/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/fakes',
+                '**/fakes/*',
+                '**/test_support',
+                '**/test_support/*',
+                '**/*.test',
+                '@testing-library/*',
+                '@jest/*',
+                'react-test-renderer',
+              ],
+              message: 'Test support (fakes, fixtures, test helpers) stays out of production code.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'jest',
+          'describe',
+          'test',
+          'it',
+          'expect',
+          'beforeEach',
+          'afterEach',
+          'beforeAll',
+          'afterAll',
+        ].map((name) => ({ name, message: 'Jest exists only in tests.' })),
+      ],
+    },
+  },
 ]);

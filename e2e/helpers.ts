@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { completeRemoteConfig } from '../src/vantor_lib/screens/remote_config_fixture';
+import { completeRemoteConfig } from '../src/test_support/remote_config_fixture';
 
 // Each caller reads its variable by name, as the lint rule on process.env asks.
 function requiredEnv(name: string, value: string | undefined): string {

@@ -3,8 +3,6 @@ import { appConfig, setAppConfigForTests } from './platform/app_config';
 import { platformKindFake } from './platform/fakes/platform_kind';
 import { VConfig } from './vantor_lib/v_config/v_config';
 
-jest.mock('./platform/platform_kind', () => jest.requireActual('./platform/fakes/platform_kind'));
-
 afterEach(() => setAppConfigForTests(null));
 
 // Every id differs, so a field filled from the wrong platform or slot shows.

@@ -1,5 +1,8 @@
 import { httpGetText, HttpTimeoutError } from './http';
 
+// The real module under test, not the fake every other test gets.
+jest.unmock('./http');
+
 const realFetch = globalThis.fetch;
 
 afterEach(() => {

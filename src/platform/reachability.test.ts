@@ -2,6 +2,8 @@ import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-comm
 
 import { reachability } from './reachability';
 
+// The real module under test, not the fake every other test gets.
+jest.unmock('./reachability');
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -5,12 +5,12 @@ import { greyColor, holidayColor, textBlackColor, toCssColor } from '../constant
 import { setDiagnosticsEnabled } from '../diagnostics';
 import { DOSIS_FAMILY } from '../fonts';
 
+import { setLanguage } from '../test_support/texts';
 import { CalendarController } from './calendar_controller';
 import { CalendarView } from './calendar_view';
 import { HAIRLINE } from './cell_border';
 import { type DayCell } from './day_item';
 import { readMonth } from './month_data';
-import { setLanguage } from './test_support';
 
 setDiagnosticsEnabled(false);
 

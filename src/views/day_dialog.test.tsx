@@ -5,16 +5,12 @@ import { LunarText } from '../lunar/lunar_text';
 import { clipboardFake } from '../platform/fakes/clipboard';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
+import { setLanguage } from '../test_support/texts';
 import { VConfig } from '../vantor_lib/v_config/v_config';
 
 import { CalendarController } from './calendar_controller';
 import { DayDialog } from './day_dialog';
 import { type DayCell, isDayCell } from './day_item';
-import { setLanguage } from './test_support';
-
-jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/fakes/share'));
-jest.mock('../platform/platform_kind', () => jest.requireActual('../platform/fakes/platform_kind'));
 
 const TODAY = new Date(2024, 2, 15, 10);
 

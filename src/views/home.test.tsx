@@ -1,8 +1,7 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, type RenderResult, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { type EdgeInsets } from 'react-native-safe-area-context';
 
 import { setDiagnosticsEnabled } from '../diagnostics';
 import { LunarText } from '../lunar/lunar_text';
@@ -10,34 +9,24 @@ import { setNowForTests } from '../platform/clock';
 import { appExitFake } from '../platform/fakes/app_exit';
 import { backButtonFake } from '../platform/fakes/back_button';
 import { clipboardFake } from '../platform/fakes/clipboard';
+import { datePickerFake } from '../platform/fakes/date_picker';
 import { escapeKeyFake } from '../platform/fakes/escape_key';
 import { linkingFake } from '../platform/fakes/linking';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
-import { closeAllDialogsForTests, VDialogHost } from '../vantor_lib/components/v_dialog_host';
+import { renderStack } from '../test_support/render_screen';
+import { scrollPagerTo, scrollPageTo } from '../test_support/scroll';
+import { setLanguage } from '../test_support/texts';
+import { closeAllDialogsForTests } from '../vantor_lib/components/v_dialog_host';
+import { type AppRoutes } from '../vantor_lib/screens/app_routes';
 import { VUtils } from '../vantor_lib/utils/v_utils';
 import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VConfig } from '../vantor_lib/v_config/v_config';
 import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 
-import { datePickerFake } from './fake_date_picker';
 import { HomePage, type HomeRouteParams } from './home';
 import { INITIAL_PAGE } from './home_paging';
 import { MonthPager } from './month_pager';
-import { scrollPagerTo, scrollPageTo, setLanguage } from './test_support';
-
-jest.mock('../platform/app_exit', () => jest.requireActual('../platform/fakes/app_exit'));
-jest.mock('../platform/back_button', () => jest.requireActual('../platform/fakes/back_button'));
-jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
-jest.mock('../platform/share', () => jest.requireActual('../platform/fakes/share'));
-jest.mock('../platform/linking', () => jest.requireActual('../platform/fakes/linking'));
-jest.mock('../platform/platform_kind', () => jest.requireActual('../platform/fakes/platform_kind'));
-jest.mock('../platform/preferences_backend', () => ({
-  defaultBackend: () => jest.requireActual('../platform/fakes/preferences').createMemoryBackend(),
-}));
-jest.mock('../platform/date_picker', () => jest.requireActual('./fake_date_picker'));
-// Escape as a browser delivers it; phones have no such key.
-jest.mock('../platform/escape_key', () => jest.requireActual('../platform/fakes/escape_key'));
 
 function pressEscape(): void {
   act(() => {
@@ -67,9 +56,6 @@ afterEach(() => {
   setLanguage('en');
 });
 
-type TestRoutes = { Home: HomeRouteParams; Setting: undefined };
-const Stack = createNativeStackNavigator<TestRoutes>();
-
 function SettingStandIn(): React.JSX.Element {
   const navigation = useNavigation();
   return (
@@ -80,23 +66,11 @@ function SettingStandIn(): React.JSX.Element {
 }
 
 /** The home page as the only screen of a stack, with a settings screen to push. */
-async function renderHome(
-  params?: HomeRouteParams,
-  insets: EdgeInsets = { top: 24, bottom: 0, left: 0, right: 0 },
-): Promise<ReturnType<typeof render>> {
-  const view = render(
-    <SafeAreaInsetsContext.Provider value={insets}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomePage} initialParams={params} />
-          <Stack.Screen name="Setting" component={SettingStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaInsetsContext.Provider>,
+function renderHome(params?: HomeRouteParams, insets?: EdgeInsets): Promise<RenderResult> {
+  return renderStack<AppRoutes>(
+    { Home: HomePage, Setting: SettingStandIn },
+    { stack: [{ name: 'Home', params }], insets },
   );
-  // The icon font settles after the first draw.
-  await act(async () => {});
-  return view;
 }
 
 /** Lets the side menu's slide run to its end. */
@@ -361,18 +335,16 @@ describe('the back button on Android', () => {
   });
 
   describe('at the root it opens the more-apps dialog', () => {
-    async function renderWithProvider(): Promise<void> {
-      render(
+    function ProvidedHome(): React.JSX.Element {
+      return (
         <VMoreAppProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={HomePage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <VDialogHost />
-        </VMoreAppProvider>,
+          <HomePage />
+        </VMoreAppProvider>
       );
-      await act(async () => {});
+    }
+
+    async function renderWithProvider(): Promise<void> {
+      await renderStack<AppRoutes>({ Home: ProvidedHome });
     }
 
     async function pressBack(): Promise<boolean> {

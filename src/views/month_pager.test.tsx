@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
+import { scrollPagerTo } from '../test_support/scroll';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
-import { scrollPagerTo } from './test_support';
 
 const WIDTH = Dimensions.get('window').width;
 

@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/app_exit', () => jest.requireActual('<path>/platform/fakes/app_exit')).
 import type * as Real from '../app_exit';
 
 export const appExitFake = {

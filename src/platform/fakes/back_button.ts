@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/back_button', () => jest.requireActual('<path>/platform/fakes/back_button')).
 // press() plays one back action: the latest handler is asked first, as on
 // Android; it answers whether some handler took the action.
 import type * as Real from '../back_button';

@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/build_number', () => jest.requireActual('<path>/platform/fakes/build_number')).
 import type * as Real from '../build_number';
 
 export const buildNumberFake = {

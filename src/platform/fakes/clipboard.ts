@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/clipboard', () => jest.requireActual('<path>/platform/fakes/clipboard')).
 import type * as Real from '../clipboard';
 
 export const clipboardFake = {

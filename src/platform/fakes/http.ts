@@ -1,10 +1,12 @@
-// Swap in with jest.mock('<path>/platform/http', () => jest.requireActual('<path>/platform/fakes/http')).
 // Each request is answered by `respond`, which may return text, throw, or
 // return a promise the test settles when it likes.
 import type * as Real from '../http';
 
-export { HttpTimeoutError } from '../http';
 export type { HttpGetOptions } from '../http';
+
+// The real class, so `instanceof` holds on either side of the fake. It is
+// required past the mocks, since under them '../http' is this file.
+export const HttpTimeoutError = jest.requireActual<typeof Real>('../http').HttpTimeoutError;
 
 type Responder = (url: string, options: Real.HttpGetOptions) => string | Promise<string>;
 

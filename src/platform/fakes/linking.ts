@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/linking', () => jest.requireActual('<path>/platform/fakes/linking')).
 import type * as Real from '../linking';
 
 export const linkingFake = {

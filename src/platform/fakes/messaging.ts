@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/messaging', () => jest.requireActual('<path>/platform/fakes/messaging')).
 import type * as Real from '../messaging';
 import {
   type MessageHandlers,

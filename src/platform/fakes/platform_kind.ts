@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/platform_kind', () => jest.requireActual('<path>/platform/fakes/platform_kind')).
 import type * as Real from '../platform_kind';
 
 export type { PlatformKind } from '../platform_kind';
@@ -7,6 +6,9 @@ export const platformKindFake = {
   kind: 'android' as Real.PlatformKind,
   set(kind: Real.PlatformKind): void {
     platformKindFake.kind = kind;
+  },
+  reset(): void {
+    platformKindFake.kind = 'android';
   },
 };
 

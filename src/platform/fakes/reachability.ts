@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/reachability', () => jest.requireActual('<path>/platform/fakes/reachability')).
 import type * as Real from '../reachability';
 import { type Reachability } from '../reachability_types';
 

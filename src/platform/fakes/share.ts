@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/share', () => jest.requireActual('<path>/platform/fakes/share')).
 import type * as Real from '../share';
 
 export const shareFake = {

@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/toast_channel', () => jest.requireActual('<path>/platform/fakes/toast_channel')).
 import type * as Real from '../toast_channel';
 import { type ToastChannelArguments, ToastChannelMissingError } from '../toast_channel_types';
 

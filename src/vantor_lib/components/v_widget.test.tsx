@@ -15,14 +15,6 @@ import { DIALOG_BARRIER_TEST_ID } from './v_dialog_frame';
 import { closeAllDialogsForTests, VDialogHost } from './v_dialog_host';
 import { VWidget } from './v_widget';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/fakes/linking'));
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-jest.mock('../../platform/toast_channel', () =>
-  jest.requireActual('../../platform/fakes/toast_channel'),
-);
-
 const QUESTION = 'Do you like this app?';
 
 let store: FakePreferences;

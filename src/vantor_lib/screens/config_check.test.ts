@@ -6,22 +6,11 @@ import { platformKindFake } from '../../platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
 import { reachabilityFake } from '../../platform/fakes/reachability';
 import type * as HttpModule from '../../platform/http';
+import { completeRemoteConfig } from '../../test_support/remote_config_fixture';
 import { LocalizationService, localeName } from '../localization/localization_service';
 import { VConfig } from '../v_config/v_config';
 
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
-import { completeRemoteConfig } from './remote_config_fixture';
-
-jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
-jest.mock('../../platform/reachability', () =>
-  jest.requireActual('../../platform/fakes/reachability'),
-);
-jest.mock('../../platform/build_number', () =>
-  jest.requireActual('../../platform/fakes/build_number'),
-);
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
 
 const startValues = { ...VConfig };
 const CONFIG_URL = 'https://config.test/com.vantor.lunardays';

@@ -1,3 +1,4 @@
+import { completeRemoteConfig } from '../../test_support/remote_config_fixture';
 import { VConfig } from '../v_config/v_config';
 
 import {
@@ -7,7 +8,6 @@ import {
   readRemainingMembers,
   RemoteConfigError,
 } from './remote_config';
-import { completeRemoteConfig } from './remote_config_fixture';
 
 const startValues = { ...VConfig };
 

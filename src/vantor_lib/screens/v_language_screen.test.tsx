@@ -1,30 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mergeAppTexts } from '../../localization/app_lang';
 import { setNowForTests } from '../../platform/clock';
 import { type PlatformKind, platformKindFake } from '../../platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
-import { initI18n } from '../i18n/i18n';
+import {
+  HomeStandIn,
+  renderStack,
+  routeNames,
+  type StackRoute,
+} from '../../test_support/render_screen';
 import { LocalizationService } from '../localization/localization_service';
 import { VLang } from '../localization/v_lang';
 
 import { VLanguageScreen } from './v_language_screen';
-
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-
-mergeAppTexts();
-initI18n();
 
 type Routes = {
   Home: undefined;
@@ -32,39 +21,20 @@ type Routes = {
   Language: { mainScreen?: 'Home' } | undefined;
 };
 
-const Stack = createNativeStackNavigator<Routes>();
-const navigator = createNavigationContainerRef<Routes>();
-
-function Home(): React.JSX.Element {
-  const { t } = useTranslation();
-  return <Text testID="home">{t('Lunar Days')}</Text>;
-}
-
 function Settings(): React.JSX.Element {
   return <Text>Settings</Text>;
 }
 
-const FROM_SETTINGS: PartialState<NavigationState> = {
-  index: 2,
-  routes: [{ name: 'Home' }, { name: 'Settings' }, { name: 'Language' }],
-};
-const FIRST_START: PartialState<NavigationState> = {
-  routes: [{ name: 'Language', params: { mainScreen: 'Home' } }],
-};
+const FROM_SETTINGS: StackRoute<Routes>[] = [
+  { name: 'Home' },
+  { name: 'Settings' },
+  { name: 'Language' },
+];
+const FIRST_START: StackRoute<Routes>[] = [{ name: 'Language', params: { mainScreen: 'Home' } }];
 
-function renderStack(initialState: PartialState<NavigationState>): void {
-  render(
-    <NavigationContainer ref={navigator} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Settings" component={Settings} />
-        <Stack.Screen name="Language" component={VLanguageScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+async function renderLanguageScreen(stack: StackRoute<Routes>[]): Promise<void> {
+  await renderStack<Routes>({ Home: HomeStandIn, Settings, Language: VLanguageScreen }, { stack });
 }
-
-const routeNames = (): string[] => navigator.getRootState()!.routes.map((route) => route.name);
 
 let prefs: FakePreferences;
 
@@ -77,8 +47,8 @@ beforeEach(() => {
 
 afterEach(() => setNowForTests(null));
 
-test('shows the prompt, both entries and the maker’s mark with the clock’s year', () => {
-  renderStack(FIRST_START);
+test('shows the prompt, both entries and the maker’s mark with the clock’s year', async () => {
+  await renderLanguageScreen(FIRST_START);
   expect(screen.getByText('Please select language')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
   expect(screen.getByText('Khmer ')).toBeTruthy();
@@ -86,7 +56,7 @@ test('shows the prompt, both entries and the maker’s mark with the clock’s y
 });
 
 test('at a first start: "Khmer " switches at once, replaces the screen and stores "kh"', async () => {
-  renderStack(FIRST_START);
+  await renderLanguageScreen(FIRST_START);
   fireEvent.press(screen.getByRole('button', { name: 'Khmer' }));
   expect(VLang.isKhmer()).toBe(true);
   expect(await screen.findByText('ថ្ងៃចន្ទគតិ')).toBeTruthy();
@@ -99,7 +69,7 @@ test.each(['kh', 'en'] as const)(
   'from the settings in %s: "English" closes two screens, back to home in English',
   async (before) => {
     act(() => new LocalizationService().changeLocale(before));
-    renderStack(FROM_SETTINGS);
+    await renderLanguageScreen(FROM_SETTINGS);
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(await screen.findByText('Lunar Days')).toBeTruthy();
     expect(routeNames()).toEqual(['Home']);
@@ -112,7 +82,7 @@ test.each(['kh', 'en'] as const)(
 test('a store that fails to write does not stop the choice', async () => {
   prefs.failWith = new Error('full');
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  renderStack(FIRST_START);
+  await renderLanguageScreen(FIRST_START);
   fireEvent.press(screen.getByRole('button', { name: 'Khmer' }));
   expect(await screen.findByText('ថ្ងៃចន្ទគតិ')).toBeTruthy();
   await act(async () => {});
@@ -121,13 +91,13 @@ test('a store that fails to write does not stop the choice', async () => {
 });
 
 describe('the back arrow of the browser', () => {
-  test.each<[string, PlatformKind, PartialState<NavigationState>]>([
+  test.each<[string, PlatformKind, StackRoute<Routes>[]]>([
     ['on android', 'android', FROM_SETTINGS],
     ['on ios', 'ios', FROM_SETTINGS],
     ['in a browser at a first start, with nothing to go back to', 'other', FIRST_START],
-  ])('is not shown %s', (_, kind, state) => {
+  ])('is not shown %s', async (_, kind, state) => {
     platformKindFake.set(kind);
-    renderStack(state);
+    await renderLanguageScreen(state);
     expect(screen.getByText('Please select language')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
@@ -140,7 +110,7 @@ describe('the back arrow of the browser', () => {
     async (language, label) => {
       platformKindFake.set('other');
       act(() => new LocalizationService().changeLocale(language));
-      renderStack(FROM_SETTINGS);
+      await renderLanguageScreen(FROM_SETTINGS);
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(await screen.findByText('Settings')).toBeTruthy();
       expect(routeNames()).toEqual(['Home', 'Settings']);

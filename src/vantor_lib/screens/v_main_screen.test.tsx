@@ -1,33 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mergeAppTexts } from '../../localization/app_lang';
 import { setAppConfigForTests } from '../../platform/app_config';
 import { httpFake } from '../../platform/fakes/http';
 import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
 import { reachabilityFake } from '../../platform/fakes/reachability';
-import { initI18n } from '../i18n/i18n';
+import { HomeStandIn, renderScreen } from '../../test_support/render_screen';
 import { LocalizationService } from '../localization/localization_service';
 import { VConfig } from '../v_config/v_config';
 
 import { appNavigator, VMainScreen } from './v_main_screen';
 
-jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
-jest.mock('../../platform/reachability', () =>
-  jest.requireActual('../../platform/fakes/reachability'),
-);
-
-mergeAppTexts();
-initI18n();
-
 const startValues = { ...VConfig };
-
-/** Stands in for the home page: its title in the interface language. */
-function MainContent(): React.JSX.Element {
-  const { t } = useTranslation();
-  return <Text testID="main-content">{t('Lunar Days')}</Text>;
-}
 
 const GOOD_CONFIG = JSON.stringify({
   isSEOnly: '0',
@@ -62,14 +45,14 @@ test('the splash stays while the request is open, then gives way exactly once', 
   prefs.entries.set('lang', 's:kh');
   let answer: (body: string) => void = () => {};
   httpFake.respond = () => new Promise<string>((resolve) => (answer = resolve));
-  render(<VMainScreen mainContent={MainContent} />);
+  await renderScreen(<VMainScreen mainContent={HomeStandIn} />);
 
   expect(await screen.findByTestId('splash')).toBeTruthy();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByTestId('main-content')).toBeNull();
+  expect(screen.queryByTestId('home')).toBeNull();
   expect(httpFake.requests).toEqual(['https://config.test/com.vantor.lunardays']);
 
   await act(async () => answer(GOOD_CONFIG));
@@ -80,7 +63,7 @@ test('the splash stays while the request is open, then gives way exactly once', 
 
 test('a first start offline: the language screen, then the main content in the chosen language', async () => {
   reachabilityFake.answer = 'none';
-  render(<VMainScreen mainContent={MainContent} />);
+  await renderScreen(<VMainScreen mainContent={HomeStandIn} />);
   expect(await screen.findByText('Please select language')).toBeTruthy();
   expect(routeNames()).toEqual(['Language']);
 
@@ -94,7 +77,7 @@ test('a first start offline: the language screen, then the main content in the c
 test('a later start offline with "kh" stored shows the main content in Khmer', async () => {
   reachabilityFake.answer = 'none';
   prefs.entries.set('lang', 's:kh');
-  render(<VMainScreen mainContent={MainContent} />);
+  await renderScreen(<VMainScreen mainContent={HomeStandIn} />);
   expect(await screen.findByText('ថ្ងៃចន្ទគតិ')).toBeTruthy();
   expect(routeNames()).toEqual(['Home']);
 });
@@ -102,6 +85,6 @@ test('a later start offline with "kh" stored shows the main content in Khmer', a
 test('a store that cannot be read still ends on a screen', async () => {
   prefs.failWith = new Error('blocked');
   httpFake.respond = () => GOOD_CONFIG;
-  render(<VMainScreen mainContent={MainContent} />);
+  await renderScreen(<VMainScreen mainContent={HomeStandIn} />);
   expect(await screen.findByText('Please select language')).toBeTruthy();
 });

@@ -1,16 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDiagnosticsEnabled } from '../../../diagnostics';
-import { mergeAppTexts } from '../../../localization/app_lang';
 import { setAppConfigForTests } from '../../../platform/app_config';
 import { backButtonFake } from '../../../platform/fakes/back_button';
 import { linkingFake } from '../../../platform/fakes/linking';
@@ -18,65 +8,32 @@ import { messagingFake } from '../../../platform/fakes/messaging';
 import { type PlatformKind, platformKindFake } from '../../../platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
 import { setPreferencesBackendForTests } from '../../../platform/preferences';
+import {
+  HomeStandIn,
+  renderStack,
+  routeNames,
+  stackNavigator,
+} from '../../../test_support/render_screen';
 import { DIALOG_BARRIER_TEST_ID } from '../../components/v_dialog_frame';
-import { closeAllDialogsForTests, VDialogHost } from '../../components/v_dialog_host';
-import { initI18n } from '../../i18n/i18n';
+import { closeAllDialogsForTests } from '../../components/v_dialog_host';
 import { LocalizationService } from '../../localization/localization_service';
 import { VLang } from '../../localization/v_lang';
 import { VConfig } from '../../v_config/v_config';
-import { type LanguageRouteParams } from '../app_routes';
+import { type AppRoutes } from '../app_routes';
 import { VLanguageScreen } from '../v_language_screen';
 
 import { VSettingScreen } from './setting_screen';
 
-jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/fakes/linking'));
-jest.mock('../../../platform/messaging', () =>
-  jest.requireActual('../../../platform/fakes/messaging'),
-);
-jest.mock('../../../platform/back_button', () =>
-  jest.requireActual('../../../platform/fakes/back_button'),
-);
-jest.mock('../../../platform/platform_kind', () =>
-  jest.requireActual('../../../platform/fakes/platform_kind'),
-);
-
-mergeAppTexts();
-initI18n();
-
 const TOPIC = 'com.vantor.lunardays';
-
-type Routes = { Home: undefined; Setting: undefined; Language: LanguageRouteParams };
-const Stack = createNativeStackNavigator<Routes>();
-const navigator = createNavigationContainerRef<Routes>();
-
-function Home(): React.JSX.Element {
-  const { t } = useTranslation();
-  return <Text testID="home">{t('Lunar Days')}</Text>;
-}
-
-const FROM_HOME: PartialState<NavigationState> = {
-  index: 1,
-  routes: [{ name: 'Home' }, { name: 'Setting' }],
-};
 
 /** Opens the settings over a home page and lets the stored choice arrive. */
 async function openSettings(): Promise<void> {
-  render(
-    <>
-      <NavigationContainer ref={navigator} initialState={FROM_HOME}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Setting" component={VSettingScreen} />
-          <Stack.Screen name="Language" component={VLanguageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <VDialogHost />
-    </>,
+  await renderStack<AppRoutes>(
+    { Home: HomeStandIn, Setting: VSettingScreen, Language: VLanguageScreen },
+    { stack: [{ name: 'Home' }, { name: 'Setting' }] },
   );
-  await act(async () => {});
 }
 
-const routeNames = (): string[] => navigator.getRootState()!.routes.map((route) => route.name);
 const notification = () => screen.getByRole('button', { name: 'Notification' });
 const checkBox = (checked: boolean) =>
   screen.getByRole('checkbox', { name: 'Notification', checked });
@@ -196,7 +153,7 @@ test('the back action closes the screen, and only while the screen is on top', a
   // The language screen is on top: the settings leave the action to the navigator.
   expect(backButtonFake.press()).toBe(false);
 
-  act(() => navigator.goBack());
+  act(() => stackNavigator.goBack());
   let taken = false;
   act(() => {
     taken = backButtonFake.press();

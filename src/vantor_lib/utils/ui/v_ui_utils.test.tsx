@@ -11,11 +11,6 @@ import { VConfig } from '../../v_config/v_config';
 
 import { VUIUtils } from './v_ui_utils';
 
-jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/fakes/linking'));
-jest.mock('../../../platform/platform_kind', () =>
-  jest.requireActual('../../../platform/fakes/platform_kind'),
-);
-
 const TITLE = 'An update is available';
 
 function setCodes(current: string, latest: string): void {

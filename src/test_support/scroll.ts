@@ -1,17 +1,5 @@
-// Shared set-up of the calendar screens' component tests: the text tables and
-// their i18next binding, the interface language, and scroll gestures.
-import { act, fireEvent } from '@testing-library/react-native';
-
-import { mergeAppTexts } from '../localization/app_lang';
-import { initI18n } from '../vantor_lib/i18n/i18n';
-import { LocalizationService } from '../vantor_lib/localization/localization_service';
-
-mergeAppTexts();
-initI18n();
-
-export function setLanguage(code: 'en' | 'kh'): void {
-  act(() => new LocalizationService().changeLocale(code));
-}
+// Scroll gestures as React Native reports them, for the pager and the month pages.
+import { fireEvent } from '@testing-library/react-native';
 
 /**
  * Plays a sideways scroll of a pager whose pages are `width` wide to `page`.

@@ -1,10 +1,10 @@
-// A stand-in for the platform date picker in component tests: while open it
-// shows two buttons that confirm `datePickerFake.pick` or cancel, and it keeps
-// what it was opened with.
+// Stands in for the date picker (`../date_picker`): while open it shows two
+// buttons that confirm `datePickerFake.pick` or cancel, and it keeps what it
+// was opened with.
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { type DatePickerDialogProps } from '../platform/date_picker_types';
+import { type DatePickerDialogProps } from '../date_picker_types';
 
 export const datePickerFake = {
   pick: new Date(2000, 0, 1),
