@@ -6,6 +6,7 @@ import { platformKindFake } from './fakes/platform_kind';
 import * as messaging from './messaging';
 import { type MessageHandlers } from './messaging_types';
 
+jest.unmock('./messaging');
 jest.mock('./platform_kind', () => jest.requireActual('./fakes/platform_kind'));
 
 const CLIENT = { app: 'the one client' };

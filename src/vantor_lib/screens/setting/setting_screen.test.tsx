@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDiagnosticsEnabled } from '../../../diagnostics';
 import { setAppConfigForTests } from '../../../platform/app_config';
+import { adsFake } from '../../../platform/fakes/ads';
 import { backButtonFake } from '../../../platform/fakes/back_button';
 import { linkingFake } from '../../../platform/fakes/linking';
 import { messagingFake } from '../../../platform/fakes/messaging';
@@ -202,6 +203,7 @@ describe('the watch-ads dialog', () => {
   });
 
   test('"Watch" without an ad service says no video is available; "Close" still closes', async () => {
+    adsFake.present = false;
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Close Ads' }));
     fireEvent.press(screen.getByRole('button', { name: 'Watch' }));
