@@ -12,14 +12,15 @@ import { platformKind } from '../platform/platform_kind';
 import { useLocale } from '../vantor_lib/i18n/i18n';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
-import { PillButton } from './day_dialog';
+import { PrimaryPill } from './day_dialog';
+import { HEADER_HEIGHT, TODAY_PANEL_TOP } from './home_layout';
 
 const LATIN_LINE_HEIGHT = 22;
-// The header bar is 85 high and the panel stands 80 down, so the bar covers
-// the panel's top edge. The lines start below it: in their tightened line
-// boxes the letters rise far enough that the bar would cut the dots of an i
-// or the marks above Khmer letters.
-const HEADER_OVERLAP = 85 - 80;
+// The header bar reaches below the panel's top, so the bar covers the
+// panel's top edge. The lines start below it: in their tightened line boxes
+// the letters rise far enough that the bar would cut the dots of an i or the
+// marks above Khmer letters.
+const HEADER_OVERLAP = HEADER_HEIGHT - TODAY_PANEL_TOP;
 
 /** The length of the fade either way. */
 export const PANEL_FADE_MS = 500;
@@ -85,7 +86,7 @@ export function TodayPanel({
 
 function CopyButton({ onCopy }: { onCopy: () => void }): React.JSX.Element {
   const { t } = useTranslation();
-  return <PillButton label={t('Copy Date')} onPress={onCopy} testID="today-copy" />;
+  return <PrimaryPill label={t('Copy Date')} onPress={onCopy} testID="today-copy" />;
 }
 
 const styles = StyleSheet.create({
