@@ -3,7 +3,6 @@
 // on phones, to share the app.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { holidayColor, textBlackColor, textWhiteColor, toCssColor } from '../constant';
@@ -15,6 +14,7 @@ import { platformKind } from '../platform/platform_kind';
 import { shareText } from '../platform/share';
 import { VPillButton, type VPillButtonProps } from '../vantor_lib/components/v_dialog_frame';
 import { VText } from '../vantor_lib/components/v_text';
+import { useText } from '../vantor_lib/i18n/use_text';
 import { appStorePage, playStorePage } from '../vantor_lib/utils/store_pages';
 import { cardColor, dimBackdrop } from '../vantor_lib/v_config/v_colors';
 import { VConfig } from '../vantor_lib/v_config/v_config';
@@ -92,7 +92,7 @@ function DialogBody({
   showHolyDay,
   onClose,
 }: { item: DayCell } & Omit<DayDialogProps, 'item'>): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useText();
   const [texts] = useState(() => makeTexts(item, !showHolyDay));
   const shareMessage = dialogShareText();
   const events = shownEvents(item);

@@ -2,14 +2,13 @@
 // copies both. It fades out while the page is scrolled down, so the month
 // card can move up under the header without text over it.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../constant';
 import { CONTENT_FAMILY, khmerLineHeight } from '../fonts';
 import { MyColor } from '../lunar/mycolor';
 import { platformKind } from '../platform/platform_kind';
-import { useLocale } from '../vantor_lib/i18n/i18n';
+import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { PrimaryPill } from './day_dialog';
@@ -41,7 +40,8 @@ export function TodayPanel({
   solarText,
   onCopy,
 }: TodayPanelProps): React.JSX.Element {
-  useLocale();
+  // Redraws the panel, its prefix and its button's label, when the language changes.
+  const t = useText();
   const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
 
   useEffect(() => {
@@ -78,15 +78,10 @@ export function TodayPanel({
         </Text>
       </View>
       <View style={styles.button}>
-        <CopyButton onCopy={onCopy} />
+        <PrimaryPill label={t('Copy Date')} onPress={onCopy} testID="today-copy" />
       </View>
     </Animated.View>
   );
-}
-
-function CopyButton({ onCopy }: { onCopy: () => void }): React.JSX.Element {
-  const { t } = useTranslation();
-  return <PrimaryPill label={t('Copy Date')} onPress={onCopy} testID="today-copy" />;
 }
 
 const styles = StyleSheet.create({

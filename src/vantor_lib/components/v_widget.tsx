@@ -5,7 +5,7 @@ import { textBlackColor } from '../../constant';
 import { diag, diagError } from '../../diagnostics';
 import { now } from '../../platform/clock';
 import { NativeToastAlert } from '../../toast_alert/native_toast_alert';
-import { translatedText } from '../localization/localization_service';
+import { textOf } from '../localization/text_key';
 import { VLocalStorage } from '../services/v_local_storage';
 import { openOwnStorePage } from '../utils/ui/v_ui_utils';
 
@@ -23,7 +23,7 @@ function thankForRating(): void {
 }
 
 export function RatingDialog({ close }: { close: () => void }): React.JSX.Element {
-  const question = translatedText('Do you like this app?');
+  const question = textOf('Do you like this app?');
   return (
     <VDialogFrame padded={false} label={question}>
       <VGap />
@@ -33,13 +33,13 @@ export function RatingDialog({ close }: { close: () => void }): React.JSX.Elemen
       <VGap />
       <VDialogButtons
         quiet={{
-          label: translatedText('No'),
+          label: textOf('No'),
           onPress: () => {
             close();
             thankForRating();
           },
         }}
-        go={{ label: translatedText('Love'), onPress: openOwnStorePage }}
+        go={{ label: textOf('Love'), onPress: openOwnStorePage }}
       />
     </VDialogFrame>
   );
