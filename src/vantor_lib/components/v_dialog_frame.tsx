@@ -94,7 +94,7 @@ export function VPillButton({
       android_ripple={compact ? undefined : RIPPLE}
       style={({ pressed }) => [
         styles.pill,
-        compact && styles.compactPill,
+        compact ? styles.compactPill : styles.rowPill,
         { backgroundColor: toCssColor(color) },
         pressed && (compact ? styles.compactPressed : styles.pressed),
       ]}
@@ -208,15 +208,8 @@ const styles = StyleSheet.create({
   centredRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
   // Short labels such as the Khmer "Close" still get a button-wide pill.
   centredItem: { minWidth: 88 },
-  pill: {
-    minHeight: 40,
-    borderRadius: pillRadius,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pill: { borderRadius: pillRadius, paddingVertical: 6, justifyContent: 'center' },
+  rowPill: { minHeight: 40, paddingHorizontal: 12, alignItems: 'center', overflow: 'hidden' },
   compactPill: { minHeight: 36, paddingHorizontal: 16 },
   pressed: { opacity: 0.85 },
   compactPressed: { opacity: 0.8 },
