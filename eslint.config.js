@@ -82,4 +82,36 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One way to translate: typed keys through useText() in components and
+    // textOf() in dialogs that code opens.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/vantor_lib/i18n/**',
+      // Still reads translatedText; leaves this list when it moves to VDialogButtons and textOf().
+      'src/vantor_lib/screens/setting/watch_ads_dialog.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation'],
+              message: 'Components read texts through useText(), whose keys are checked.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/localization/localization_service'],
+              importNames: ['translatedText'],
+              message: 'Read texts through useText() or textOf(), whose keys are checked.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
