@@ -18,6 +18,27 @@ const coreFiles = [
   'src/diagnostics.ts',
 ];
 
+const testSupportFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/platform/fakes/**',
+  'src/test_support/**',
+];
+
+const testSupportImports = {
+  group: [
+    '**/fakes',
+    '**/fakes/*',
+    '**/test_support',
+    '**/test_support/*',
+    '**/*.test',
+    '@testing-library/*',
+    '@jest/*',
+    'react-test-renderer',
+  ],
+  message: 'Test support (fakes, fixtures, test helpers) stays out of production code.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -91,33 +112,9 @@ module.exports = defineConfig([
   // adds to the calendar core's no-restricted-imports instead of replacing it.)
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/platform/fakes/**',
-      'src/test_support/**',
-    ],
+    ignores: testSupportFiles,
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/fakes',
-                '**/fakes/*',
-                '**/test_support',
-                '**/test_support/*',
-                '**/*.test',
-                '@testing-library/*',
-                '@jest/*',
-                'react-test-renderer',
-              ],
-              message: 'Test support (fakes, fixtures, test helpers) stays out of production code.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testSupportImports] }],
       'no-restricted-globals': [
         'error',
         ...[
@@ -131,6 +128,35 @@ module.exports = defineConfig([
           'beforeAll',
           'afterAll',
         ].map((name) => ({ name, message: 'Jest exists only in tests.' })),
+      ],
+    },
+  },
+  {
+    // One way to translate: typed keys through useText() in components and
+    // textOf() in dialogs that code opens. The same rule as above, so it
+    // repeats the test-support patterns.
+    files: ['src/**/*.tsx'],
+    ignores: [...testSupportFiles, 'src/vantor_lib/i18n/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation'],
+              message: 'Components read texts through useText(), whose keys are checked.',
+            },
+          ],
+          patterns: [
+            testSupportImports,
+            {
+              group: ['**/localization/localization_service'],
+              importNames: ['translatedText'],
+              message: 'Read texts through useText() or textOf(), whose keys are checked.',
+            },
+          ],
+        },
       ],
     },
   },

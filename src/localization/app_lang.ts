@@ -3,7 +3,7 @@
 import { VLang } from '../vantor_lib/localization/v_lang';
 
 // Key (the English text), Khmer text.
-const APP_TEXTS: readonly (readonly [string, string])[] = [
+const APP_TEXTS = [
   ['Lunar Days', 'ថ្ងៃចន្ទគតិ'],
   ['Copy Date', 'ចម្លងថ្ងៃខែ'],
   ['Chhong', 'ឆុង'],
@@ -21,7 +21,10 @@ const APP_TEXTS: readonly (readonly [string, string])[] = [
   ['Fri', 'សុក្រ'],
   ['Sat', 'សៅរ៍'],
   ['Sun', 'អាទិត្យ'],
-];
+] as const satisfies readonly (readonly [string, string])[];
+
+/** A key of the app's table. */
+export type AppTextKey = (typeof APP_TEXTS)[number][0];
 
 export class AppLang {
   static readonly enUS: ReadonlyMap<string, string> = new Map(APP_TEXTS.map(([key]) => [key, key]));

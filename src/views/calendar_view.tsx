@@ -1,12 +1,13 @@
 // One month as a card: the caption line, the week-day row from Monday to
 // Sunday, and the grid of day cells in seven square columns.
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '../constant';
 import { CONTENT_FAMILY, khmerLineHeight } from '../fonts';
-import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+import { VText } from '../vantor_lib/components/v_text';
+import { useText } from '../vantor_lib/i18n/use_text';
+import { cardColor, shadowColor } from '../vantor_lib/v_config/v_colors';
 
 import { type DayCell } from './day_item';
 import { DayItemView } from './day_item_view';
@@ -24,7 +25,7 @@ export const CalendarView = memo(function CalendarView({
   month,
   onDayPress,
 }: CalendarViewProps): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useText();
   return (
     <View style={styles.card} testID={`calendar-${month.year}-${month.month}`}>
       <View style={styles.caption}>
@@ -37,15 +38,15 @@ export const CalendarView = memo(function CalendarView({
       </View>
       <View style={styles.row}>
         {WEEK_DAYS.map((key) => (
-          <Text
+          <VText
             key={key}
-            style={[
-              styles.weekDay,
-              VAppTheme.style(12, key === 'Sun' ? holidayColor.value : greyColor.value, 'Content'),
-            ]}
+            size={12}
+            color={key === 'Sun' ? holidayColor.value : greyColor.value}
+            family="Content"
+            style={styles.weekDay}
           >
             {t(key)}
-          </Text>
+          </VText>
         ))}
       </View>
       <View style={styles.grid}>
@@ -61,12 +62,12 @@ export const CalendarView = memo(function CalendarView({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: toCssColor(cardColor),
     borderRadius: 5,
     overflow: 'hidden',
     margin: 4,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: toCssColor(shadowColor),
     shadowOpacity: 0.15,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },

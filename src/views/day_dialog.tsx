@@ -3,8 +3,7 @@
 // on phones, to share the app.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { holidayColor, textBlackColor, textWhiteColor, toCssColor } from '../constant';
 import { diag } from '../diagnostics';
@@ -13,8 +12,13 @@ import { LunarUtils } from '../lunar/lunar_utils';
 import { copyText } from '../platform/clipboard';
 import { platformKind } from '../platform/platform_kind';
 import { shareText } from '../platform/share';
+import { VPillButton, type VPillButtonProps } from '../vantor_lib/components/v_dialog_frame';
+import { VText } from '../vantor_lib/components/v_text';
+import { useText } from '../vantor_lib/i18n/use_text';
 import { appStorePage, playStorePage } from '../vantor_lib/utils/store_pages';
+import { cardColor, dimBackdrop } from '../vantor_lib/v_config/v_colors';
 import { VConfig } from '../vantor_lib/v_config/v_config';
+import { dialogGap, iconSize } from '../vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
 import { dayCyclePicture, HOLY_DAY_PICTURE } from './calendar_pictures';
@@ -88,12 +92,10 @@ function DialogBody({
   showHolyDay,
   onClose,
 }: { item: DayCell } & Omit<DayDialogProps, 'item'>): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useText();
   const [texts] = useState(() => makeTexts(item, !showHolyDay));
   const shareMessage = dialogShareText();
   const events = shownEvents(item);
-  const body = (size: number, color: string): ReturnType<typeof VAppTheme.style> =>
-    VAppTheme.style(size, color, 'Content');
 
   return (
     <View
@@ -104,9 +106,15 @@ function DialogBody({
     >
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.titleLine}>
-          <Text style={[styles.title, body(16, textBlackColor)]} accessibilityRole="header">
+          <VText
+            size={16}
+            color={textBlackColor}
+            family="Content"
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {t('Lunar Days')}
-          </Text>
+          </VText>
           {showHolyDay && item.isNgaiSel ? (
             <Image source={HOLY_DAY_PICTURE} style={styles.titleHolyDay} testID="dialog-holy-day" />
           ) : null}
@@ -118,7 +126,7 @@ function DialogBody({
             style={styles.close}
             testID="day-dialog-close"
           >
-            <MaterialIcons name="close" size={24} color={toCssColor(VAppTheme.primaryColor)} />
+            <MaterialIcons name="close" size={iconSize} color={PRIMARY} />
           </Pressable>
         </View>
         <Divider />
@@ -126,41 +134,55 @@ function DialogBody({
           <View testID="day-dialog-events">
             <View style={styles.gap5} />
             {events.map((event, index) => (
-              <Text
+              <VText
                 key={index}
-                style={[
-                  styles.centred,
-                  body(16, event.isNgaiChhob ? holidayColor.value : textBlackColor),
-                ]}
+                size={16}
+                color={event.isNgaiChhob ? holidayColor.value : textBlackColor}
+                family="Content"
+                style={styles.centred}
               >
                 {eventName(event)}
-              </Text>
+              </VText>
             ))}
             <View style={styles.gap5} />
             <Divider />
           </View>
         ) : null}
         <View style={styles.gap10} />
-        <Text style={[styles.centred, body(16, textBlackColor)]} testID="day-dialog-lunar">
+        <VText
+          size={16}
+          color={textBlackColor}
+          family="Content"
+          style={styles.centred}
+          testID="day-dialog-lunar"
+        >
           {texts.lunar}
-        </Text>
+        </VText>
         <View style={styles.gap5} />
-        <Text style={[styles.centred, body(16, textBlackColor)]} testID="day-dialog-solar">
+        <VText
+          size={16}
+          color={textBlackColor}
+          family="Content"
+          style={styles.centred}
+          testID="day-dialog-solar"
+        >
           {texts.solar}
-        </Text>
+        </VText>
         <View style={styles.gap10} />
         <Divider />
         <View style={styles.gap5} />
         <View style={styles.animals}>
           <DayCyclePicture number={texts.pair[0]} />
-          <Text style={[styles.chhong, body(16, textBlackColor)]}>{t('Chhong')}</Text>
+          <VText size={16} color={textBlackColor} family="Content" style={styles.chhong}>
+            {t('Chhong')}
+          </VText>
           <DayCyclePicture number={texts.pair[1]} />
         </View>
         <View style={styles.gap5} />
         <Divider />
         <View style={styles.gap10} />
         <View style={styles.buttons}>
-          <PillButton
+          <PrimaryPill
             label={t('Copy Date')}
             testID="day-dialog-copy"
             onPress={() => startTask('copy', () => copyText(`${texts.lunar}\n${texts.solar}`))}
@@ -168,7 +190,7 @@ function DialogBody({
           {shareMessage !== null ? (
             <>
               <View style={styles.gap10h} />
-              <PillButton
+              <PrimaryPill
                 label={t('Share')}
                 testID="day-dialog-share"
                 onPress={() => startTask('share', () => shareText(shareMessage, SHARE_SUBJECT))}
@@ -191,32 +213,23 @@ function DayCyclePicture({ number }: { number: number }): React.JSX.Element {
   );
 }
 
-function Divider(): React.JSX.Element {
-  return <View style={styles.divider} />;
+/** The day dialog's buttons, and the today panel's: white on the theme's blue. */
+export function PrimaryPill(
+  props: Pick<VPillButtonProps, 'label' | 'onPress' | 'testID'>,
+): React.JSX.Element {
+  return (
+    <VPillButton
+      {...props}
+      color={VAppTheme.primaryColor}
+      labelColor={textWhiteColor}
+      family="Content"
+      compact
+    />
+  );
 }
 
-export function PillButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-    >
-      <Text style={[styles.pillLabel, VAppTheme.style(14, textWhiteColor, 'Content')]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+function Divider(): React.JSX.Element {
+  return <View style={styles.divider} />;
 }
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
@@ -224,7 +237,7 @@ const PRIMARY = toCssColor(VAppTheme.primaryColor);
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#0000008A',
+    backgroundColor: toCssColor(dimBackdrop),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
@@ -233,7 +246,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
     maxHeight: '90%',
-    backgroundColor: 'white',
+    backgroundColor: toCssColor(cardColor),
     borderRadius: 5,
     overflow: 'hidden',
   },
@@ -247,20 +260,10 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: PRIMARY, marginVertical: 0.5 },
   centred: { textAlign: 'center', marginHorizontal: 5 },
   gap5: { height: 5 },
-  gap10: { height: 10 },
-  gap10h: { width: 10 },
+  gap10: { height: dialogGap },
+  gap10h: { width: dialogGap },
   animals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   animal: { width: 40, height: 40 },
   chhong: { marginHorizontal: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  pill: {
-    backgroundColor: PRIMARY,
-    borderRadius: 30,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    minHeight: 36,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  pillLabel: { textAlign: 'center' },
 });

@@ -6,7 +6,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { greyColor, holidayColor, selectedColor, textBlackColor, toCssColor } from '../constant';
 import { DOSIS_FAMILY } from '../fonts';
 import { VantorUtil } from '../vantor/util/vantor_util';
-import { useLocale } from '../vantor_lib/i18n/i18n';
+import { VText } from '../vantor_lib/components/v_text';
+import { cardColor } from '../vantor_lib/v_config/v_colors';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
 import { HOLY_DAY_PICTURE } from './calendar_pictures';
@@ -22,13 +23,12 @@ export type DayItemViewProps = {
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
 const SELECTED = toCssColor(selectedColor);
+const CARD = toCssColor(cardColor);
 
 export const DayItemView = memo(function DayItemView({
   item,
   onOpenDay,
 }: DayItemViewProps): React.JSX.Element {
-  // The label and the type face follow the interface language.
-  useLocale();
   const borderColor = item.isToday ? SELECTED : PRIMARY;
   const boxBorder = cellBorder(borderColor, item.isToday && item.isCurrentMonth ? 2 : HAIRLINE);
 
@@ -43,12 +43,15 @@ export const DayItemView = memo(function DayItemView({
   const box = (
     <View style={[styles.box, boxBorder]} testID={`day-box-${item.toShortDate()}`}>
       <View style={styles.topRow}>
-        <Text
-          style={[VAppTheme.style(10, greyColor.value, 'Content'), styles.rochKert]}
+        <VText
+          size={10}
+          color={greyColor.value}
+          family="Content"
+          style={styles.rochKert}
           numberOfLines={1}
         >
           {item.rochKert}
-        </Text>
+        </VText>
         {item.isNgaiSel ? (
           <Image source={HOLY_DAY_PICTURE} style={styles.holyDay} testID="holy-day-mark" />
         ) : null}
@@ -75,8 +78,8 @@ export const DayItemView = memo(function DayItemView({
 
 const styles = StyleSheet.create({
   tapArea: { flex: 1 },
-  box: { width: '100%', aspectRatio: 1, backgroundColor: 'white' },
-  blankFill: { flex: 1, backgroundColor: 'white' },
+  box: { width: '100%', aspectRatio: 1, backgroundColor: CARD },
+  blankFill: { flex: 1, backgroundColor: CARD },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

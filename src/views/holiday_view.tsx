@@ -1,11 +1,10 @@
 // The list under a month card: one entry per day that carries an event, one
 // row per event, with a red bar for a day off and a white one otherwise.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holidayColor, textWhiteColor, toCssColor } from '../constant';
-import { useLocale } from '../vantor_lib/i18n/i18n';
-import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+import { VText } from '../vantor_lib/components/v_text';
 
 import { type DayCell } from './day_item';
 import { dayCellLabel, eventName, shownEvents } from './month_data';
@@ -21,8 +20,8 @@ export const HolidayView = memo(function HolidayView({
   onDayPress,
   style,
 }: HolidayViewProps): React.JSX.Element {
-  // The names and the type face follow the interface language.
-  useLocale();
+  // A change of language brings new days from the page's new controller, so
+  // the names are read again; the type face is VText's own.
   return (
     <View style={style} testID="holiday-view">
       {days.map((day) => (
@@ -37,24 +36,30 @@ export const HolidayView = memo(function HolidayView({
           {/* The Sunday mark is left out: the day number already shows the Sunday. */}
           {shownEvents(day).map((event, index) => (
             <View key={index} style={styles.row} testID="holiday-row">
-              <Text
-                style={[styles.day, VAppTheme.style(18, textWhiteColor, 'Content')]}
+              <VText
+                size={18}
+                color={textWhiteColor}
+                family="Content"
+                style={styles.day}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
                 {day.day}
-              </Text>
+              </VText>
               <View
                 style={[styles.bar, event.isNgaiChhob ? styles.dayOffBar : styles.eventBar]}
                 testID={event.isNgaiChhob ? 'day-off-bar' : 'event-bar'}
               />
-              <Text
-                style={[styles.name, VAppTheme.style(14, textWhiteColor, 'Content')]}
+              <VText
+                size={14}
+                color={textWhiteColor}
+                family="Content"
+                style={styles.name}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
                 {eventName(event)}
-              </Text>
+              </VText>
             </View>
           ))}
         </Pressable>

@@ -4,7 +4,6 @@
 // live in files of their own and this one composes them.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import { now } from '../platform/clock';
 import { DatePickerDialog } from '../platform/date_picker';
 import { platformKind } from '../platform/platform_kind';
 import { useLocale } from '../vantor_lib/i18n/i18n';
+import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 import { openOwnStorePage } from '../vantor_lib/utils/ui/v_ui_utils';
 import { VUtils } from '../vantor_lib/utils/v_utils';
@@ -57,7 +57,7 @@ export const LAST_PICKABLE = new Date(2100, 11, 31);
 type OpenDialog = { item: DayCell; fromGrid: boolean };
 
 export function HomePage(props: HomePageProps): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useText();
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocus(navigation);
   const route = useContext(NavigationRouteContext);

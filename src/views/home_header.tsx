@@ -1,13 +1,14 @@
 // The home page's header bar: the menu button at the left, the app's name in
 // the middle, the settings button at the right.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textWhiteColor, toCssColor } from '../constant';
 import { MyColor } from '../lunar/mycolor';
 import { VText } from '../vantor_lib/components/v_text';
+import { useText } from '../vantor_lib/i18n/use_text';
 import { VUIUtils } from '../vantor_lib/utils/ui/v_ui_utils';
+import { iconButtonPadding, iconHitSlop, iconSize } from '../vantor_lib/v_config/v_spacing';
 
 import { HEADER_HEIGHT, HEADER_ICON_TOP, HEADER_TITLE_TOP } from './home_layout';
 
@@ -18,7 +19,7 @@ export type HomeHeaderProps = {
 };
 
 export function HomeHeader({ topShift, onMenu }: HomeHeaderProps): React.JSX.Element {
-  const { t } = useTranslation();
+  const t = useText();
   const iconTop = { top: HEADER_ICON_TOP + topShift };
   return (
     <View style={[styles.header, { height: HEADER_HEIGHT + topShift }]} testID="home-header">
@@ -38,10 +39,10 @@ export function HomeHeader({ topShift, onMenu }: HomeHeaderProps): React.JSX.Ele
         onPress={onMenu}
         accessibilityRole="button"
         accessibilityLabel={t('Menu')}
-        hitSlop={8}
+        hitSlop={iconHitSlop}
         testID="menu-button"
       >
-        <MaterialIcons name="menu" size={24} color={toCssColor(MyColor.icon)} />
+        <MaterialIcons name="menu" size={iconSize} color={toCssColor(MyColor.icon)} />
       </Pressable>
     </View>
   );
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', left: 10, right: 10, textAlign: 'center' },
   settings: { position: 'absolute', right: 10 },
   // The padding of the settings button, so the two icons stand on one line.
-  menuButton: { position: 'absolute', left: 10, padding: 8 },
+  menuButton: { position: 'absolute', left: 10, padding: iconButtonPadding },
 });

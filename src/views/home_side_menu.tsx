@@ -2,14 +2,12 @@
 // links that promote the app. It slides in from the left over a dimmed page.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -19,7 +17,10 @@ import { MyColor } from '../lunar/mycolor';
 import { useBackAction } from '../platform/back_action';
 import { platformKind } from '../platform/platform_kind';
 import { canShare } from '../platform/share';
-import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+import { VText } from '../vantor_lib/components/v_text';
+import { useText } from '../vantor_lib/i18n/use_text';
+import { type TextKey } from '../vantor_lib/localization/text_key';
+import { dimBackdrop, shadowColor } from '../vantor_lib/v_config/v_colors';
 
 import { CALENDAR_PICTURE } from './calendar_pictures';
 
@@ -27,7 +28,7 @@ export type MenuEntry = 'goToDate' | 'support' | 'love' | 'share' | 'otherApps';
 
 type EntryRow = {
   entry: MenuEntry;
-  label: string;
+  label: TextKey;
   icon: React.ComponentProps<typeof MaterialIcons>['name'];
 };
 
@@ -59,7 +60,7 @@ export function HomeSideMenu({
   onClose,
   onSelect,
 }: HomeSideMenuProps): React.JSX.Element | null {
-  const { t } = useTranslation();
+  const t = useText();
   const screen = useWindowDimensions();
   const width = Math.min(MENU_WIDTH, screen.width - 56);
   const [progress] = useState(() => new Animated.Value(0));
@@ -108,9 +109,9 @@ export function HomeSideMenu({
       >
         <View style={styles.header}>
           <Image source={CALENDAR_PICTURE} style={styles.picture} />
-          <Text style={[styles.headerTitle, VAppTheme.style(18, textWhiteColor, 'Pali')]}>
+          <VText size={18} color={textWhiteColor} family="Pali" style={styles.headerTitle}>
             {t('Lunar Days')}
-          </Text>
+          </VText>
         </View>
         <View style={styles.divider} />
         {shownEntries().map((row, index) => (
@@ -124,9 +125,9 @@ export function HomeSideMenu({
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
               <MaterialIcons name={row.icon} size={20} color={white} />
-              <Text style={[styles.entryLabel, VAppTheme.style(14, textWhiteColor, 'Content')]}>
+              <VText size={14} color={textWhiteColor} family="Content" style={styles.entryLabel}>
                 {t(row.label)}
-              </Text>
+              </VText>
             </Pressable>
           </View>
         ))}
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#0000008A',
+    backgroundColor: toCssColor(dimBackdrop),
   },
   menu: {
     position: 'absolute',
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: toCssColor(MyColor.backgroundLight),
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: toCssColor(shadowColor),
     shadowOpacity: 0.3,
     shadowRadius: 8,
   },

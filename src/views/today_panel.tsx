@@ -2,24 +2,24 @@
 // copies both. It fades out while the page is scrolled down, so the month
 // card can move up under the header without text over it.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../constant';
 import { CONTENT_FAMILY, khmerLineHeight } from '../fonts';
 import { MyColor } from '../lunar/mycolor';
 import { platformKind } from '../platform/platform_kind';
-import { useLocale } from '../vantor_lib/i18n/i18n';
+import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
-import { PillButton } from './day_dialog';
+import { PrimaryPill } from './day_dialog';
+import { HEADER_HEIGHT, TODAY_PANEL_TOP } from './home_layout';
 
 const LATIN_LINE_HEIGHT = 22;
-// The header bar is 85 high and the panel stands 80 down, so the bar covers
-// the panel's top edge. The lines start below it: in their tightened line
-// boxes the letters rise far enough that the bar would cut the dots of an i
-// or the marks above Khmer letters.
-const HEADER_OVERLAP = 85 - 80;
+// The header bar reaches below the panel's top, so the bar covers the
+// panel's top edge. The lines start below it: in their tightened line boxes
+// the letters rise far enough that the bar would cut the dots of an i or the
+// marks above Khmer letters.
+const HEADER_OVERLAP = HEADER_HEIGHT - TODAY_PANEL_TOP;
 
 /** The length of the fade either way. */
 export const PANEL_FADE_MS = 500;
@@ -40,7 +40,8 @@ export function TodayPanel({
   solarText,
   onCopy,
 }: TodayPanelProps): React.JSX.Element {
-  useLocale();
+  // Redraws the panel, its prefix and its button's label, when the language changes.
+  const t = useText();
   const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
 
   useEffect(() => {
@@ -77,15 +78,10 @@ export function TodayPanel({
         </Text>
       </View>
       <View style={styles.button}>
-        <CopyButton onCopy={onCopy} />
+        <PrimaryPill label={t('Copy Date')} onPress={onCopy} testID="today-copy" />
       </View>
     </Animated.View>
   );
-}
-
-function CopyButton({ onCopy }: { onCopy: () => void }): React.JSX.Element {
-  const { t } = useTranslation();
-  return <PillButton label={t('Copy Date')} onPress={onCopy} testID="today-copy" />;
 }
 
 const styles = StyleSheet.create({

@@ -5,16 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { toCssColor } from '../../constant';
-import { VLang } from '../localization/v_lang';
-
-const FOREGROUND = toCssColor('#FFF8F8F8');
-
-/** What a screen reader announces for the arrow, in the interface language. */
-const BACK_LABEL = { en: 'Back', kh: 'ថយក្រោយ' } as const;
-
-export function backLabel(): string {
-  return VLang.isKhmer() ? BACK_LABEL.kh : BACK_LABEL.en;
-}
+import { useText } from '../i18n/use_text';
+import { foregroundColor } from '../v_config/v_colors';
+import { iconButtonPadding, iconButtonRadius, iconHitSlop, iconSize } from '../v_config/v_spacing';
 
 export function VBackControl({
   onPress,
@@ -23,16 +16,17 @@ export function VBackControl({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
+  const t = useText();
   return (
     <View style={[styles.bar, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={backLabel()}
-        hitSlop={8}
+        accessibilityLabel={t('Back')}
+        hitSlop={iconHitSlop}
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcons name="arrow-back" size={24} color={FOREGROUND} />
+        <MaterialIcons name="arrow-back" size={iconSize} color={toCssColor(foregroundColor)} />
       </Pressable>
     </View>
   );
@@ -41,6 +35,6 @@ export function VBackControl({
 const styles = StyleSheet.create({
   // On the settings screen the arrow's left edge lines up with the maker's logo below it.
   bar: { flexDirection: 'row', paddingLeft: 8, paddingTop: 8 },
-  button: { padding: 8, borderRadius: 20 },
+  button: { padding: iconButtonPadding, borderRadius: iconButtonRadius },
   pressed: { backgroundColor: 'rgba(248,248,248,0.15)' },
 });

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toCssColor } from '../../constant';
 import { platformKind } from '../../platform/platform_kind';
+import { panelColor, panelRippleColor } from '../v_config/v_colors';
 import { VAppTheme } from '../v_config/v_theme';
 
-const SURFACE = toCssColor('#FF23262B');
-const GREY_RIPPLE = toCssColor('#FF9E9E9E');
+const SURFACE = toCssColor(panelColor);
+const GREY_RIPPLE = toCssColor(panelRippleColor);
 const PRIMARY_RIPPLE = toCssColor(VAppTheme.primaryColor);
 
 export interface TapAreaProps {

@@ -2,10 +2,21 @@
 // card with rounded corners whose body scrolls when it does not fit, and the
 // pill-shaped buttons of their bottom row.
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toCssColor } from '../../constant';
-import { VAppTheme } from '../v_config/v_theme';
+import {
+  cardColor,
+  dialogButtonLabel,
+  dialogGreenButton,
+  dialogGreyButton,
+  dimBackdrop,
+  shadowColor,
+} from '../v_config/v_colors';
+import { dialogGap, pillRadius } from '../v_config/v_spacing';
+import { type VFontFamily } from '../v_config/v_theme';
+
+import { VText } from './v_text';
 
 export const DIALOG_BARRIER_TEST_ID = 'dialog-barrier';
 
@@ -42,48 +53,85 @@ export function VDialogFrame({
   );
 }
 
-export function VGap({ size = 10 }: { size?: number }): React.JSX.Element {
+export function VGap({ size = dialogGap }: { size?: number }): React.JSX.Element {
   return <View style={{ width: size, height: size }} />;
 }
 
-export function VPillButton({
-  label,
-  color,
-  labelColor,
-  onPress,
-}: {
+export type VPillButtonProps = {
   label: string;
   /** #AARRGGBB fill. */
   color: string;
   /** #AARRGGBB label colour. */
   labelColor: string;
   onPress: () => void;
-}): React.JSX.Element {
+  testID?: string;
+  /**
+   * The smaller pill that stands alone under a text (the day dialog, the
+   * today panel) rather than sharing a dialog's bottom row.
+   */
+  compact?: boolean;
+  /** The label's Khmer face; English is always Roboto. */
+  family?: VFontFamily;
+  /** The label's size; 14 unless a dialog asks for more. */
+  labelSize?: number;
+};
+
+const RIPPLE = { color: 'rgba(255,255,255,0.3)', borderless: false } as const;
+
+export function VPillButton({
+  label,
+  color,
+  labelColor,
+  onPress,
+  testID,
+  compact = false,
+  family,
+  labelSize = 14,
+}: VPillButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
+      android_ripple={compact ? undefined : RIPPLE}
       style={({ pressed }) => [
         styles.pill,
+        compact ? styles.compactPill : styles.rowPill,
         { backgroundColor: toCssColor(color) },
-        pressed && styles.pressed,
+        pressed && (compact ? styles.compactPressed : styles.pressed),
       ]}
     >
-      <Text style={[VAppTheme.style(14, labelColor), styles.pillLabel]}>{label}</Text>
+      <VText size={labelSize} color={labelColor} family={family} style={styles.pillLabel}>
+        {label}
+      </VText>
     </Pressable>
   );
 }
 
-/** The bottom row: two buttons sharing the width, 10 apart and from the sides. */
+/**
+ * The bottom row: two buttons sharing the width, 10 apart and from the sides;
+ * or, `centred`, two buttons of at least a button's width close together in
+ * the middle.
+ */
 export function VButtonRow({
   left,
   right,
+  centred = false,
 }: {
   left: ReactNode;
   right: ReactNode;
+  centred?: boolean;
 }): React.JSX.Element {
+  if (centred) {
+    return (
+      <View style={styles.centredRow}>
+        <View style={styles.centredItem}>{left}</View>
+        <VGap size={CENTRED_GAP} />
+        <View style={styles.centredItem}>{right}</View>
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <VGap />
@@ -95,35 +143,78 @@ export function VButtonRow({
   );
 }
 
+/** A button of a dialog's bottom row. */
+export type VDialogAction = { label: string; onPress: () => void };
+
+/**
+ * A dialog's two answers: the quiet one in grey at the left, the one that
+ * goes ahead in green at the right.
+ */
+export function VDialogButtons({
+  quiet,
+  go,
+  labelColor = dialogButtonLabel,
+  centred = false,
+}: {
+  quiet: VDialogAction;
+  go: VDialogAction;
+  /** #AARRGGBB colour of both labels. */
+  labelColor?: string;
+  centred?: boolean;
+}): React.JSX.Element {
+  return (
+    <VButtonRow
+      centred={centred}
+      left={
+        <VPillButton
+          label={quiet.label}
+          color={dialogGreyButton}
+          labelColor={labelColor}
+          onPress={quiet.onPress}
+        />
+      }
+      right={
+        <VPillButton
+          label={go.label}
+          color={dialogGreenButton}
+          labelColor={labelColor}
+          onPress={go.onPress}
+        />
+      }
+    />
+  );
+}
+
+const CENTRED_GAP = 4;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: toCssColor(dimBackdrop) },
   card: {
     width: '100%',
     maxWidth: 400,
     maxHeight: '100%',
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toCssColor(cardColor),
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: toCssColor(shadowColor),
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
-  body: { borderRadius: 30, backgroundColor: '#FFFFFF' },
+  body: { borderRadius: pillRadius, backgroundColor: toCssColor(cardColor) },
   padded: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   rowItem: { flex: 1 },
-  pill: {
-    minHeight: 40,
-    borderRadius: 30,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Clear of the card's rounded bottom edge, in a frame without inner margin.
+  centredRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+  // Short labels such as the Khmer "Close" still get a button-wide pill.
+  centredItem: { minWidth: 88 },
+  pill: { borderRadius: pillRadius, paddingVertical: 6, justifyContent: 'center' },
+  rowPill: { minHeight: 40, paddingHorizontal: 12, alignItems: 'center', overflow: 'hidden' },
+  compactPill: { minHeight: 36, paddingHorizontal: 16 },
   pressed: { opacity: 0.85 },
+  compactPressed: { opacity: 0.8 },
   pillLabel: { textAlign: 'center' },
 });

@@ -1,22 +1,19 @@
 // The rating prompt of the settings screen.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textBlackColor } from '../../constant';
 import { diag, diagError } from '../../diagnostics';
 import { now } from '../../platform/clock';
 import { NativeToastAlert } from '../../toast_alert/native_toast_alert';
-import { translatedText } from '../localization/localization_service';
+import { textOf } from '../localization/text_key';
 import { VLocalStorage } from '../services/v_local_storage';
 import { openOwnStorePage } from '../utils/ui/v_ui_utils';
-import { VAppTheme } from '../v_config/v_theme';
 
-import { VButtonRow, VDialogFrame, VGap, VPillButton } from './v_dialog_frame';
+import { VDialogButtons, VDialogFrame, VGap } from './v_dialog_frame';
 import { appDialogs, type DialogOpener } from './v_dialog_host';
+import { VText } from './v_text';
 
 const RATING_DAY_KEY = 'buildDoYouLikeThisApp';
-const BUTTON_GREY = '#FF9E9E9E';
-const BUTTON_GREEN = '#FF4CAF50';
-const LABEL_COLOR = '#FFF8F8F8';
 
 function thankForRating(): void {
   // Builds without the native side (the web) just skip the thank-you.
@@ -26,32 +23,23 @@ function thankForRating(): void {
 }
 
 export function RatingDialog({ close }: { close: () => void }): React.JSX.Element {
-  const question = translatedText('Do you like this app?');
+  const question = textOf('Do you like this app?');
   return (
     <VDialogFrame padded={false} label={question}>
       <VGap />
-      <Text style={[VAppTheme.style(14, textBlackColor), styles.centred]}>{question}</Text>
+      <VText size={14} color={textBlackColor} style={styles.centred}>
+        {question}
+      </VText>
       <VGap />
-      <VButtonRow
-        left={
-          <VPillButton
-            label={translatedText('No')}
-            color={BUTTON_GREY}
-            labelColor={LABEL_COLOR}
-            onPress={() => {
-              close();
-              thankForRating();
-            }}
-          />
-        }
-        right={
-          <VPillButton
-            label={translatedText('Love')}
-            color={BUTTON_GREEN}
-            labelColor={LABEL_COLOR}
-            onPress={openOwnStorePage}
-          />
-        }
+      <VDialogButtons
+        quiet={{
+          label: textOf('No'),
+          onPress: () => {
+            close();
+            thankForRating();
+          },
+        }}
+        go={{ label: textOf('Love'), onPress: openOwnStorePage }}
       />
     </VDialogFrame>
   );

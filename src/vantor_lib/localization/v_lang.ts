@@ -3,12 +3,13 @@
 import { VConfig } from '../v_config/v_config';
 
 import { LocalizationService } from './localization_service';
+import { type ContactLineKey } from './text_key';
 
 /** One locale's texts: key (the English source text) to display text. */
 export type TextTable = Map<string, string>;
 
 // Key, English text, Khmer text.
-const SHELL_TEXTS: readonly (readonly [string, string, string])[] = [
+const SHELL_TEXTS = [
   ['Update is available', 'An update is available', 'ចុចទាញយកកម្មវិធីជំនាន់ថ្មី'],
   ['Next Time', 'Close', 'ពេលក្រោយ'],
   ['Update Now', 'Update', 'អាប់ដេត'],
@@ -55,16 +56,19 @@ const SHELL_TEXTS: readonly (readonly [string, string, string])[] = [
   ['About Me', 'About Me', 'អំពីអ្នកផលិត'],
   ['Made by Vantor', 'Made by Vantor', 'បង្កើតឡើងដោយ Vantor'],
   ['Back', 'Back', 'ថយក្រោយ'],
-];
+] as const satisfies readonly (readonly [string, string, string])[];
+
+/** A key of the shell's table. */
+export type ShellTextKey = (typeof SHELL_TEXTS)[number][0];
 
 /** The key of the maker's contact line: "Email:", a tab, the address. */
-export function emailLineKey(): string {
-  return `Email:\t${VConfig.makerEmail}`;
+export function emailLineKey(): ContactLineKey {
+  return `Email:\t${VConfig.makerEmail}` as ContactLineKey;
 }
 
 /** The key of the maker's website line: "Website:", a tab, the address. */
-export function websiteLineKey(): string {
-  return `Website:\t${VConfig.makerWebsite}`;
+export function websiteLineKey(): ContactLineKey {
+  return `Website:\t${VConfig.makerWebsite}` as ContactLineKey;
 }
 
 function buildTables(): [TextTable, TextTable] {

@@ -7,8 +7,7 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textWhiteColor } from '../../constant';
@@ -18,9 +17,9 @@ import { now } from '../../platform/clock';
 import { platformKind } from '../../platform/platform_kind';
 import { VBackControl } from '../components/v_back_control';
 import { VContainer } from '../components/v_container';
+import { VText } from '../components/v_text';
 import { LocalizationService } from '../localization/localization_service';
 import { VLocalStorage } from '../services/v_local_storage';
-import { VAppTheme } from '../v_config/v_theme';
 
 import { type AppRoutes } from './app_routes';
 import { pictures } from './shell_pictures';
@@ -41,13 +40,15 @@ function LanguageEntry({ flag, flagAspect, label, onTap }: LanguageEntryProps): 
       {VContainer.inkWellContainer2(
         <View style={styles.entryRow}>
           <Image source={flag} style={[styles.flag, { height: 60 * flagAspect }]} />
-          <Text
-            style={[VAppTheme.style(20, textWhiteColor), styles.entryLabel]}
+          <VText
+            size={20}
+            color={textWhiteColor}
+            style={styles.entryLabel}
             numberOfLines={1}
             ellipsizeMode="clip"
           >
             {label}
-          </Text>
+          </VText>
         </View>,
         onTap,
         label.trim(),
@@ -59,8 +60,6 @@ function LanguageEntry({ flag, flagAspect, label, onTap }: LanguageEntryProps): 
 export function VLanguageScreen(): React.JSX.Element {
   const navigation = useNavigation<LanguageNavigation>();
   const { mainScreen } = useRoute<RouteProp<AppRoutes, 'Language'>>().params ?? {};
-  // Redraw in the new typeface when the language changes under this screen.
-  useTranslation();
   const year = now().getFullYear();
   // Only a screen opened from another one has somewhere to go back to; at a
   // first start the choice is the only way on.
@@ -90,9 +89,9 @@ export function VLanguageScreen(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.column} testID="language-screen">
           <View style={styles.flexible} />
           <Image source={pictures.language} style={styles.picture} resizeMode="contain" />
-          <Text style={[VAppTheme.style(22, textWhiteColor), styles.prompt]}>
+          <VText size={22} color={textWhiteColor} style={styles.prompt}>
             Please select language
-          </Text>
+          </VText>
           <View style={styles.gap} />
           <LanguageEntry
             flag={pictures.englishFlag}
@@ -113,9 +112,9 @@ export function VLanguageScreen(): React.JSX.Element {
             resizeMode="contain"
             accessibilityLabel={MAKER_NAME}
           />
-          <Text style={[VAppTheme.style(16, textWhiteColor), styles.footer]}>
+          <VText size={16} color={textWhiteColor} style={styles.footer}>
             {`© ${MAKER_NAME} ${year}`}
-          </Text>
+          </VText>
         </ScrollView>
         {canGoBack && platformKind() === 'other' ? (
           <VBackControl onPress={goBack} style={styles.back} />

@@ -2,10 +2,11 @@
 // gradient, shown until the start-up check replaces it. No timer, no controls.
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { textWhiteColor, toCssColor } from '../../constant';
 import { now } from '../../platform/clock';
+import { VText } from '../components/v_text';
 import { VAppTheme } from '../v_config/v_theme';
 
 import { pictures } from './shell_pictures';
@@ -56,9 +57,9 @@ export function VSplashScreen(): React.JSX.Element {
         <View style={styles.flexible} />
         <Image source={pictures.logo} style={styles.logo} accessibilityLabel={MAKER_NAME} />
         <View style={styles.flexible} />
-        <Text style={[VAppTheme.style(18, textWhiteColor, 'Content'), styles.centred]}>
+        <VText size={18} color={textWhiteColor} family="Content" style={styles.centred}>
           {`${MAKER_NAME} © ${year}`}
-        </Text>
+        </VText>
         <View style={styles.bottomSpace} />
       </View>
     </ShellGradient>

@@ -1,24 +1,23 @@
 // The more-apps dialog: up to four of the maker's apps, each opening its
 // store page, and the two buttons. On Android it is also the exit dialog the
 // back button opens at the home page, so "Close" leaves the app there.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textBlackColor, toCssColor } from '../../constant';
+import { textBlackColor, textWhiteColor } from '../../constant';
 import { diagError } from '../../diagnostics';
 import { platformKind } from '../../platform/platform_kind';
-import { VDialogFrame, VGap } from '../components/v_dialog_frame';
+import { VDialogFrame, VGap, VPillButton } from '../components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '../components/v_dialog_host';
-import { translatedText } from '../localization/localization_service';
+import { VText } from '../components/v_text';
+import { textOf } from '../localization/text_key';
 import { playStorePage } from '../utils/store_pages';
 import { VUtils } from '../utils/v_utils';
-import { VAppTheme } from '../v_config/v_theme';
 
 import { type AppItem } from './app_item';
 import { MoreAppRow } from './more_app_row';
 
 const CLOSE_RED = '#FFF44336';
 const CANCEL_BLUE = '#FF2196F3';
-const LABEL_WHITE = '#FFFFFFFF';
 
 /** The address a row opens: the Play page on Android, the store address itself elsewhere. */
 export function moreAppStorePage(app: AppItem): string {
@@ -51,32 +50,6 @@ function onCancel(close: () => void): void {
   if (platformKind() !== 'other') close();
 }
 
-function PillButton({
-  label,
-  color,
-  onPress,
-}: {
-  label: string;
-  color: string;
-  onPress: () => void;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
-      style={({ pressed }) => [
-        styles.pill,
-        { backgroundColor: toCssColor(color) },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={VAppTheme.style(16, LABEL_WHITE)}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function MoreAppDialog({
   apps,
   close,
@@ -84,12 +57,12 @@ export function MoreAppDialog({
   apps: readonly AppItem[];
   close: () => void;
 }): React.JSX.Element {
-  const title = translatedText('Free Apps');
+  const title = textOf('Free Apps');
   return (
     <VDialogFrame padded label={title}>
-      <Text accessibilityRole="header" style={VAppTheme.style(20, textBlackColor)}>
+      <VText accessibilityRole="header" size={20} color={textBlackColor}>
         {title}
-      </Text>
+      </VText>
       <VGap size={16} />
       <View style={styles.body}>
         {apps.map((app, index) => (
@@ -98,17 +71,25 @@ export function MoreAppDialog({
         ))}
         <VGap />
         <View style={styles.buttons}>
-          <PillButton
-            label={translatedText('Close')}
-            color={CLOSE_RED}
-            onPress={() => onClose(close)}
-          />
+          <View style={styles.button}>
+            <VPillButton
+              label={textOf('Close')}
+              color={CLOSE_RED}
+              labelColor={textWhiteColor}
+              labelSize={16}
+              onPress={() => onClose(close)}
+            />
+          </View>
           <VGap />
-          <PillButton
-            label={translatedText('Cancel')}
-            color={CANCEL_BLUE}
-            onPress={() => onCancel(close)}
-          />
+          <View style={styles.button}>
+            <VPillButton
+              label={textOf('Cancel')}
+              color={CANCEL_BLUE}
+              labelColor={textWhiteColor}
+              labelSize={16}
+              onPress={() => onCancel(close)}
+            />
+          </View>
         </View>
       </View>
     </VDialogFrame>
@@ -126,15 +107,6 @@ export function buildMoreAppDialog(
 const styles = StyleSheet.create({
   body: { width: 400, maxWidth: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  pill: {
-    minWidth: 88,
-    minHeight: 40,
-    borderRadius: 30,
-    overflow: 'hidden',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
+  // Short labels such as the Khmer "Close" still get a button-wide pill.
+  button: { minWidth: 88 },
 });

@@ -1,11 +1,11 @@
 // One of the maker's apps in the more-apps dialog: its icon from the network,
 // its name and the download mark, on a card that opens the app's store page.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { textBlackColor, toCssColor } from '../../constant';
 import { platformKind } from '../../platform/platform_kind';
-import { VAppTheme } from '../v_config/v_theme';
+import { VText } from '../components/v_text';
 
 import { type AppItem } from './app_item';
 
@@ -45,13 +45,15 @@ export function MoreAppRow({
             />
           )}
         </View>
-        <Text
+        <VText
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[VAppTheme.style(14, textBlackColor), styles.name]}
+          size={14}
+          color={textBlackColor}
+          style={styles.name}
         >
           {app.name}
-        </Text>
+        </VText>
         <Image source={downloadPicture} style={styles.download} resizeMode="contain" />
       </Pressable>
     </View>

@@ -2,10 +2,13 @@
 // entry of a group, and the round buttons of the maker's block.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { toCssColor } from '../../../constant';
 import { VContainer } from '../../components/v_container';
+import { VText } from '../../components/v_text';
+import { foregroundColor, panelColor, uncheckedColor } from '../../v_config/v_colors';
+import { iconSize } from '../../v_config/v_spacing';
 import { VAppTheme } from '../../v_config/v_theme';
 
 export type SettingIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -13,11 +16,10 @@ export type SettingIconName = ComponentProps<typeof MaterialIcons>['name'];
 /** The screen's background, also the fill of an entry's icon box. */
 export const SETTING_BACKGROUND = '#FF292C33';
 /** The fill of the group boxes and the round buttons. */
-export const SETTING_SURFACE = '#FF23262B';
-const FOREGROUND = toCssColor('#FFF8F8F8');
-const CHECK_EMPTY = toCssColor('#FF9E9E9E');
+export const SETTING_SURFACE = panelColor;
+const FOREGROUND = toCssColor(foregroundColor);
+const CHECK_EMPTY = toCssColor(uncheckedColor);
 const CHECK_TICKED = toCssColor(VAppTheme.primaryColor);
-const ICON_SIZE = 24;
 
 /** A box filled with color, corners of radius, a transparent border and a faint dark halo. */
 export function boxDecoration(color: string, radius: number): ViewStyle {
@@ -38,7 +40,7 @@ function CheckBox({ checked, label }: { checked: boolean; label: string }): Reac
     <View accessible focusable={false} role="checkbox" aria-label={label} aria-checked={checked}>
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={ICON_SIZE}
+        size={iconSize}
         color={checked ? CHECK_TICKED : CHECK_EMPTY}
       />
     </View>
@@ -59,11 +61,13 @@ export function t9Option(
   return VContainer.inkWellContainer(
     <View style={styles.option}>
       <View style={[boxDecoration(SETTING_BACKGROUND, 4), styles.iconBox]}>
-        <MaterialIcons name={icon} size={ICON_SIZE} color={FOREGROUND} />
+        <MaterialIcons name={icon} size={iconSize} color={FOREGROUND} />
       </View>
-      <Text style={[VAppTheme.style(14, FOREGROUND), styles.label]}>{label}</Text>
+      <VText size={14} color={foregroundColor} style={styles.label}>
+        {label}
+      </VText>
       {isCheck === undefined ? (
-        <MaterialIcons name="chevron-right" size={ICON_SIZE} color={FOREGROUND} />
+        <MaterialIcons name="chevron-right" size={iconSize} color={FOREGROUND} />
       ) : (
         <CheckBox checked={isCheck} label={label} />
       )}
@@ -81,7 +85,7 @@ export function t9Award(
 ): React.JSX.Element {
   return VContainer.inkWellContainer2(
     <View style={styles.award}>
-      <MaterialIcons name={icon} size={ICON_SIZE} color={FOREGROUND} />
+      <MaterialIcons name={icon} size={iconSize} color={FOREGROUND} />
     </View>,
     onTap,
     accessibilityLabel,

@@ -6,8 +6,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textWhiteColor, toCssColor } from '../../../constant';
@@ -15,8 +14,12 @@ import { diagError } from '../../../diagnostics';
 import { useBackAction } from '../../../platform/back_action';
 import { platformKind } from '../../../platform/platform_kind';
 import { VBackControl } from '../../components/v_back_control';
+import { VText } from '../../components/v_text';
 import { VWidget } from '../../components/v_widget';
+import { useText } from '../../i18n/use_text';
+import { type TextKey } from '../../localization/text_key';
 import { VLocalStorage } from '../../services/v_local_storage';
+import { foregroundColor } from '../../v_config/v_colors';
 import { VConfig } from '../../v_config/v_config';
 import { VAppTheme } from '../../v_config/v_theme';
 import { type AppRoutes } from '../app_routes';
@@ -38,12 +41,11 @@ import { buildWatchAdsDialog } from './watch_ads_dialog';
 
 type SettingNavigation = NativeStackNavigationProp<AppRoutes, 'Setting'>;
 
-const FOREGROUND = '#FFF8F8F8';
 /** The section titles, in the theme's primary colour as settings lists commonly are. */
 const SECTION_TITLE = VAppTheme.primaryColor;
 
 /** The maker's app collections, in the order of the round buttons, with their labels. */
-const COLLECTIONS: readonly { collection: AppCollection; icon: SettingIconName; label: string }[] =
+const COLLECTIONS: readonly { collection: AppCollection; icon: SettingIconName; label: TextKey }[] =
   [
     { collection: 'android', icon: 'android', label: 'Android Apps' },
     { collection: 'ios', icon: 'phone-iphone', label: 'iPhone Apps' },
@@ -65,9 +67,9 @@ function logFailure(what: string): (error: unknown) => void {
 function Section({ title, children }: { title: string; children: ReactNode }): React.JSX.Element {
   return (
     <>
-      <Text accessibilityRole="header" style={[VAppTheme.style(16, SECTION_TITLE), styles.title]}>
+      <VText size={16} color={SECTION_TITLE} accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </VText>
       <View style={boxDecoration(SETTING_SURFACE, 0)}>{children}</View>
     </>
   );
@@ -110,7 +112,7 @@ function useNotifySwitch(): [boolean, () => void] {
 export function VSettingScreen(): React.JSX.Element {
   const navigation = useNavigation<SettingNavigation>();
   // Redraws every text when the language changes.
-  const { t } = useTranslation();
+  const t = useText();
   const [isNotify, toggleNotify] = useNotifySwitch();
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
@@ -145,8 +147,12 @@ export function VSettingScreen(): React.JSX.Element {
               />
             </View>
             <View style={styles.makerColumn}>
-              <Text style={VAppTheme.style(24, textWhiteColor)}>{MAKER_NAME}</Text>
-              <Text style={VAppTheme.style(16, FOREGROUND)}>{t('Premium Apps')}</Text>
+              <VText size={24} color={textWhiteColor}>
+                {MAKER_NAME}
+              </VText>
+              <VText size={16} color={foregroundColor}>
+                {t('Premium Apps')}
+              </VText>
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
@@ -162,19 +168,16 @@ export function VSettingScreen(): React.JSX.Element {
           </ScrollView>
 
           <View style={styles.gap} />
-          <Text style={[VAppTheme.style(16, textWhiteColor), styles.contact, contactLineStyle]}>
+          <VText size={16} color={textWhiteColor} style={[styles.contact, contactLineStyle]}>
             {`${t('Email')}: \t\t\t\t${VConfig.makerEmail}`}
-          </Text>
-          <Text
-            style={[
-              VAppTheme.style(16, textWhiteColor),
-              styles.contact,
-              contactLineStyle,
-              styles.lastContact,
-            ]}
+          </VText>
+          <VText
+            size={16}
+            color={textWhiteColor}
+            style={[styles.contact, contactLineStyle, styles.lastContact]}
           >
             {`${t('Website')}: \t${VConfig.makerWebsite}`}
-          </Text>
+          </VText>
 
           <Section title={t('Setting')}>
             {t9Option('language', t('Change Language'), () => navigation.navigate('Language'))}

@@ -3,19 +3,16 @@
 // video plays over the app, and the dialog closes when it is gone. Where no
 // video can be had the dialog says so and keeps only "Close".
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { textBlackColor, toCssColor } from '../../../constant';
 import { VDialogFrame, VGap, VPillButton } from '../../components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '../../components/v_dialog_host';
-import { translatedText } from '../../localization/localization_service';
+import { VText } from '../../components/v_text';
+import { textOf } from '../../localization/text_key';
 import { watchRewardedVideo } from '../../v_ads/rewarded_video';
-import { VAppTheme } from '../../v_config/v_theme';
+import { dialogButtonLabel, dialogGreenButton, dialogGreyButton } from '../../v_config/v_colors';
 import { pictures } from '../shell_pictures';
-
-const BUTTON_GREY = '#FF9E9E9E';
-const BUTTON_GREEN = '#FF4CAF50';
-const LABEL_COLOR = '#FFF8F8F8';
 
 export const WATCH_ADS_LOADING_TEST_ID = 'watch-ads-loading';
 
@@ -23,7 +20,7 @@ export const WATCH_ADS_LOADING_TEST_ID = 'watch-ads-loading';
 type Stage = 'offer' | 'loading' | 'shown' | 'failed';
 
 export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Element {
-  const title = translatedText('Close Ads');
+  const title = textOf('Close Ads');
   const [stage, setStage] = useState<Stage>('offer');
   const cancel = useRef<(() => void) | null>(null);
   // Closing the dialog drops a video still loading, so none pops up later.
@@ -41,25 +38,29 @@ export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Elem
   return (
     <VDialogFrame padded={false} label={title}>
       <VGap />
-      <Text style={[VAppTheme.style(16, textBlackColor), styles.centred]}>{title}</Text>
+      <VText size={16} color={textBlackColor} style={styles.centred}>
+        {title}
+      </VText>
       <View style={styles.divider} />
       <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
-      <Text
-        style={[VAppTheme.style(14, textBlackColor), styles.centred, styles.offer]}
+      <VText
+        size={14}
+        color={textBlackColor}
+        style={[styles.centred, styles.offer]}
         accessibilityLiveRegion="polite"
       >
-        {translatedText(
+        {textOf(
           failed
             ? 'No video is available now. Please try again later.'
             : 'Watch video to disable ads for one day.',
         )}
-      </Text>
+      </VText>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <VPillButton
-            label={translatedText('Close')}
-            color={BUTTON_GREY}
-            labelColor={LABEL_COLOR}
+            label={textOf('Close')}
+            color={dialogGreyButton}
+            labelColor={dialogButtonLabel}
             onPress={close}
           />
         </View>
@@ -69,15 +70,15 @@ export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Elem
             <View style={styles.button}>
               {stage === 'offer' ? (
                 <VPillButton
-                  label={translatedText('Watch')}
-                  color={BUTTON_GREEN}
-                  labelColor={LABEL_COLOR}
+                  label={textOf('Watch')}
+                  color={dialogGreenButton}
+                  labelColor={dialogButtonLabel}
                   onPress={watch}
                 />
               ) : (
                 <ActivityIndicator
                   testID={WATCH_ADS_LOADING_TEST_ID}
-                  color={toCssColor(BUTTON_GREEN)}
+                  color={toCssColor(dialogGreenButton)}
                   style={styles.spinner}
                 />
               )}
