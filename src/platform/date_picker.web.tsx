@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clampDate, type DatePickerDialogProps } from './date_picker_types';
+import { clampDate, type DatePickerDialogProps, type DatePickerModule } from './date_picker_types';
 
 export type { DatePickerDialogProps } from './date_picker_types';
 
@@ -21,13 +21,13 @@ function fromInputValue(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Element {
+export const DatePickerDialog: DatePickerModule['DatePickerDialog'] = (props) => {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
   );
-}
+};
 
 /** Mounted afresh at each opening, so the field starts at the given date every time. */
 function PickerCard(props: DatePickerDialogProps): React.JSX.Element {
