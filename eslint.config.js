@@ -18,6 +18,19 @@ const coreFiles = [
   'src/diagnostics.ts',
 ];
 
+// The import settings that resolve a file's imports as the bundle of one
+// platform does: the twin with the first of `suffixes` that exists, else the
+// plain file.
+function resolvingFirst(...suffixes) {
+  const extensions = [];
+  for (const suffix of [...suffixes, '']) {
+    for (const ext of ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs']) {
+      extensions.push(suffix + ext);
+    }
+  }
+  return { 'import/resolver': { node: { extensions } } };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,8 +46,23 @@ module.exports = defineConfig([
       'node_modules/**',
       'coverage/**',
       'e2e/artifacts/**',
+      // The expo config lints every "*.web.*" file, which would take in tsconfig.web.json.
+      '**/*.json',
     ],
   },
+  {
+    // A cycle makes the load order decide which module sees the other half
+    // loaded; Metro warns of each one at every start.
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+    // Every file is followed as the device bundle sees it (the plain files,
+    // as the default typecheck pass reads them), a twin as its own platform's
+    // bundle does, so a cycle through a twin shows when the twin is linted.
+    settings: resolvingFirst('.ios', '.native'),
+  },
+  { files: ['**/*.web.*'], settings: resolvingFirst('.web') },
+  { files: ['**/*.android.*'], settings: resolvingFirst('.android', '.native') },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
