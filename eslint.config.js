@@ -4,19 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-// The calendar core runs in plain Node (tests, the benchmark, a future widget),
-// so it may not pull in React, React Native, Expo or our platform layer.
-const coreFiles = [
-  'src/lunar/**',
-  'src/model/**',
-  'src/views/calendar_controller.ts',
-  'src/views/day_item.ts',
-  'src/localization/**',
-  'src/vantor_lib/localization/**',
-  'src/vantor_lib/v_config/v_config.ts',
-  'src/constant.ts',
-  'src/diagnostics.ts',
-];
+const { coreGlobs, FORBIDDEN_IMPORT_PATTERNS } = require('./scripts/core_files');
 
 // The import settings that resolve a file's imports as the bundle of one
 // platform does: the twin with the first of `suffixes` that exists, else the
@@ -78,30 +66,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: coreFiles,
+    // The core's own imports; scripts/core_guard.test.ts follows them all the way.
+    files: coreGlobs(),
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: [
-                'react',
-                'react/*',
-                'react-*',
-                'react-native',
-                'react-native/*',
-                'expo',
-                'expo-*',
-                'expo/*',
-                '@expo/*',
-                '@react-native*/*',
-                '@react-navigation/*',
-                'i18next',
-                '**/platform/*',
-                '**/screens/*',
-                '**/widgets/*',
-              ],
+              group: FORBIDDEN_IMPORT_PATTERNS,
               message:
                 'The calendar core stays free of React, React Native, Expo and the platform layer.',
             },
