@@ -4,19 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-// The calendar core runs in plain Node (tests, the benchmark, a future widget),
-// so it may not pull in React, React Native, Expo or our platform layer.
-const coreFiles = [
-  'src/lunar/**',
-  'src/model/**',
-  'src/views/calendar_controller.ts',
-  'src/views/day_item.ts',
-  'src/localization/**',
-  'src/vantor_lib/localization/**',
-  'src/vantor_lib/v_config/v_config.ts',
-  'src/constant.ts',
-  'src/diagnostics.ts',
-];
+const { coreGlobs, FORBIDDEN_IMPORT_PATTERNS } = require('./scripts/core_files');
+
+// The import settings that resolve a file's imports as the bundle of one
+// platform does: the twin with the first of `suffixes` that exists, else the
+// plain file.
+function resolvingFirst(...suffixes) {
+  const extensions = [];
+  for (const suffix of [...suffixes, '']) {
+    for (const ext of ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs']) {
+      extensions.push(suffix + ext);
+    }
+  }
+  return { 'import/resolver': { node: { extensions } } };
+}
 
 const testSupportFiles = [
   'src/**/*.test.ts',
@@ -58,8 +59,23 @@ module.exports = defineConfig([
       'node_modules/**',
       'coverage/**',
       'e2e/artifacts/**',
+      // The expo config lints every "*.web.*" file, which would take in tsconfig.web.json.
+      '**/*.json',
     ],
   },
+  {
+    // A cycle makes the load order decide which module sees the other half
+    // loaded; Metro warns of each one at every start.
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+    // Every file is followed as the device bundle sees it (the plain files,
+    // as the default typecheck pass reads them), a twin as its own platform's
+    // bundle does, so a cycle through a twin shows when the twin is linted.
+    settings: resolvingFirst('.ios', '.native'),
+  },
+  { files: ['**/*.web.*'], settings: resolvingFirst('.web') },
+  { files: ['**/*.android.*'], settings: resolvingFirst('.android', '.native') },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -75,30 +91,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: coreFiles,
+    // The core's own imports; scripts/core_guard.test.ts follows them all the way.
+    files: coreGlobs(),
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: [
-                'react',
-                'react/*',
-                'react-*',
-                'react-native',
-                'react-native/*',
-                'expo',
-                'expo-*',
-                'expo/*',
-                '@expo/*',
-                '@react-native*/*',
-                '@react-navigation/*',
-                'i18next',
-                '**/platform/*',
-                '**/screens/*',
-                '**/widgets/*',
-              ],
+              group: FORBIDDEN_IMPORT_PATTERNS,
               message:
                 'The calendar core stays free of React, React Native, Expo and the platform layer.',
             },

@@ -2,10 +2,38 @@
 // Tests that need another zone set process.env.TZ themselves and restore it.
 process.env.TZ = 'Asia/Phnom_Penh';
 
+const CORE_GUARD = '<rootDir>/scripts/core_guard.test.ts';
+
 module.exports = {
-  preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/modules', '<rootDir>/config'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test_support/platform_fakes.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/modules', '<rootDir>/config'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/platform_fakes.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', CORE_GUARD],
+    },
+    {
+      // The calendar core in plain Node: no React Native preset, and a
+      // resolver that finds nothing of the UI or the platform layer.
+      displayName: 'core',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: [CORE_GUARD],
+      resolver: '<rootDir>/scripts/core_guard_resolver.js',
+      // Types stripped and modules made CommonJS, nothing more: what Node runs.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            configFile: false,
+            babelrc: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+    },
+  ],
 };

@@ -6,7 +6,7 @@ import { Battambang_400Regular } from '@expo-google-fonts/battambang/400Regular'
 import { Dosis_500Medium } from '@expo-google-fonts/dosis/500Medium';
 import { Moul_400Regular } from '@expo-google-fonts/moul/400Regular';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 export const CONTENT_FAMILY = 'Content';
 export const PALI_FAMILY = 'Pali';
@@ -31,11 +31,6 @@ const APP_FONTS: Readonly<Record<FontFamily, number>> = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error !== null;
-}
-
-/** Loads the app's fonts outside a component (start-up, tests). */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONTS);
 }
 
 // Khmer stacks vowels and subscripts above and below the base line; Moul and

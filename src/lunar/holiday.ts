@@ -3,6 +3,7 @@
 // and then looks each day up in the maps below.
 import { diag } from '../diagnostics';
 import { type Festival, festivalDate } from './chinese_festivals';
+import { solarKey } from './date_math';
 import { buildGodTimeTable } from './god_time';
 
 type Row = readonly [key: string, en: string, kh: string, dayOff: boolean];
@@ -201,7 +202,7 @@ function festivalMap(festival: Exclude<Festival, 'chineseNewYear'>, year: number
   const date = festivalDate(festival, year);
   if (date !== undefined) {
     const [en, kh] = FESTIVAL_NAMES[festival];
-    map.set(solarKey(dayOf(year, date, 0)), new Holiday(en, kh, false));
+    map.set(solarKeyOf(dayOf(year, date, 0)), new Holiday(en, kh, false));
   }
   return map;
 }
@@ -211,16 +212,19 @@ function chineseNewYearMap(year: number): HolidayMap {
   const map = new Map<string, Holiday>();
   const date = festivalDate('chineseNewYear', year);
   if (date === undefined) return map;
-  const eve = solarKey(dayOf(year, date, -1));
-  const first = solarKey(dayOf(year, date, 0));
+  const eve = solarKeyOf(dayOf(year, date, -1));
+  const first = solarKeyOf(dayOf(year, date, 0));
   diag(`chinese eve ${eve}`);
   diag(`chinese day1 ${first}`);
   map.set(eve, new Holiday("Chinese New Year's Eve", 'ថ្ងៃសែនចូលឆ្នាំចិន', false));
   for (const offset of [0, 1, 2]) {
-    map.set(solarKey(dayOf(year, date, offset)), new Holiday('Chinese New Year', 'ចូលឆ្នាំចិន', false));
+    map.set(
+      solarKeyOf(dayOf(year, date, offset)),
+      new Holiday('Chinese New Year', 'ចូលឆ្នាំចិន', false),
+    );
   }
   map.set(
-    solarKey(dayOf(year, date, -7)),
+    solarKeyOf(dayOf(year, date, -7)),
     new Holiday('Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false),
   );
   return map;
@@ -233,8 +237,6 @@ function dayOf(year: number, monthDay: string, offset: number): Date {
   return date;
 }
 
-function solarKey(date: Date): string {
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  return `${month < 10 ? '0' : ''}${month}${day < 10 ? '0' : ''}${day}`;
+function solarKeyOf(date: Date): string {
+  return solarKey(date.getMonth() + 1, date.getDate());
 }

@@ -3,6 +3,7 @@
 import { diag } from '../diagnostics';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
+import { dateKey, isoWeekday, pad2 } from './date_math';
 import { type LunarDayItem } from './lunar_day_item';
 import { LunarUtils } from './lunar_utils';
 
@@ -103,7 +104,7 @@ export class LunarText {
     const year = date.getFullYear();
     const map = LunarUtils.generateKhmerDate(year);
     diag(`get khmer lunar code ${map.get(REFERENCE_KEY) ?? 'null'}`);
-    return map.get(`${year}-${this.f(date.getMonth() + 1)}-${this.f(date.getDate())}`) ?? '';
+    return map.get(dateKey(year, date.getMonth() + 1, date.getDate())) ?? '';
   }
 
   /** Khmer digits when the interface is in Khmer; every other character stays. */
@@ -114,7 +115,7 @@ export class LunarText {
 
   /** Two places for a one-digit number: 3 gives "03", 12 stays "12". */
   f(n: number): string {
-    return n >= 0 && n < 10 ? `0${n}` : String(n);
+    return pad2(n);
   }
 
   /** The Gregorian month name of month 1 to 12; "" for any other number. */
@@ -145,9 +146,4 @@ export class LunarText {
   static getRochKertDayFromFullCode(code: string): string {
     return code.substring(11, 13);
   }
-}
-
-/** 1 for Monday through 7 for Sunday. */
-function isoWeekday(date: Date): number {
-  return date.getDay() === 0 ? 7 : date.getDay();
 }

@@ -10,6 +10,7 @@
 import { diag, diagnosticsEnabled } from '../diagnostics';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
+import { daysInMonth, isLeapYear, pad2 } from './date_math';
 import { godTimeHolidays, type Holiday } from './holiday';
 import { getBoditheyLeap } from './lunar_calculator';
 
@@ -123,22 +124,9 @@ const LUNAR_MONTH_NAMES: readonly (readonly [key: string, khmer: string, english
   ['14', 'កក្ដិក', 'Katdeuk'],
 ];
 
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** The remainder in 0 ≤ r < b, also for a negative `a`. */
 function mod(a: number, b: number): number {
   return ((a % b) + b) % b;
-}
-
-function isGregorianLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isGregorianLeapYear(year) ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function buildPresetCodes(): readonly string[] {
@@ -265,7 +253,7 @@ function walkYear(year: number, state: WalkState, out: KhmerYearMap | null): Wal
   let animal = mod(be - 2565, 12) + 1;
   let prefix = `${pad2(sak)}${pad2(animal)}${era}`;
   const talk = out !== null && diagnosticsEnabled();
-  const yearDays = isGregorianLeapYear(year) ? 366 : 365;
+  const yearDays = isLeapYear(year) ? 366 : 365;
   const yearText = String(year);
 
   let i = 0;

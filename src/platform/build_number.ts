@@ -1,7 +1,7 @@
 // The installed build number (Android versionCode, iOS CFBundleVersion).
 import * as Application from 'expo-application';
 
-/** The build number as text, or null when the platform does not say. */
-export async function buildNumber(): Promise<string | null> {
-  return Application.nativeBuildVersion;
-}
+import { type BuildNumberModule } from './build_number_types';
+
+export const buildNumber: BuildNumberModule['buildNumber'] = async () =>
+  Application.nativeBuildVersion;

@@ -3,11 +3,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent } from 'react';
 
-import { clampDate, type DatePickerDialogProps } from './date_picker_types';
+import { clampDate, type DatePickerModule } from './date_picker_types';
 
 export type { DatePickerDialogProps } from './date_picker_types';
 
-export function DatePickerDialog(props: DatePickerDialogProps): null {
+export const DatePickerDialog: DatePickerModule['DatePickerDialog'] = (props) => {
   const { visible } = props;
   const open = useEffectEvent(() => {
     const {
@@ -38,4 +38,4 @@ export function DatePickerDialog(props: DatePickerDialogProps): null {
   }, [visible]);
 
   return null;
-}
+};

@@ -5,11 +5,11 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clampDate, type DatePickerDialogProps } from './date_picker_types';
+import { clampDate, type DatePickerDialogProps, type DatePickerModule } from './date_picker_types';
 
 export type { DatePickerDialogProps } from './date_picker_types';
 
-export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Element {
+export const DatePickerDialog: DatePickerModule['DatePickerDialog'] = (props) => {
   return (
     <Modal
       visible={props.visible}
@@ -20,7 +20,7 @@ export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Elemen
       {props.visible ? <PickerSheet {...props} /> : null}
     </Modal>
   );
-}
+};
 
 /** Mounted afresh at each opening, so the wheels start at the given date every time. */
 function PickerSheet(props: DatePickerDialogProps): React.JSX.Element {

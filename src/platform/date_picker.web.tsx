@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clampDate, type DatePickerDialogProps } from './date_picker_types';
+import { isoDate } from '../lunar/date_math';
+
+import { clampDate, type DatePickerDialogProps, type DatePickerModule } from './date_picker_types';
 
 export type { DatePickerDialogProps } from './date_picker_types';
 
-function toInputValue(date: Date): string {
-  const pad = (n: number, width: number): string => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
+/** A date field's value is the ISO calendar date. */
+const toInputValue = isoDate;
 
 /** The local midnight of an input value, or null for an empty or partial entry. */
 function fromInputValue(text: string): Date | null {
@@ -21,13 +21,13 @@ function fromInputValue(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Element {
+export const DatePickerDialog: DatePickerModule['DatePickerDialog'] = (props) => {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
   );
-}
+};
 
 /** Mounted afresh at each opening, so the field starts at the given date every time. */
 function PickerCard(props: DatePickerDialogProps): React.JSX.Element {

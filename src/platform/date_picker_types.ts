@@ -23,6 +23,14 @@ export type DatePickerDialogProps = {
   onCancel: () => void;
 };
 
+/**
+ * What every date-picker twin exports. Android opens its own dialog and draws
+ * nothing in place, so an element or nothing.
+ */
+export type DatePickerModule = {
+  DatePickerDialog: (props: DatePickerDialogProps) => React.JSX.Element | null;
+};
+
 /** `date` moved into [min, max]. */
 export function clampDate(date: Date, min: Date, max: Date): Date {
   if (date.getTime() < min.getTime()) return new Date(min.getTime());

@@ -1,15 +1,15 @@
 // The key-value preferences store: typed values by key, kept across starts.
 import { defaultBackend } from './preferences_backend';
+import { type KeyValueBackend } from './preferences_backend_types';
 import {
   decodePreference,
   encodePreference,
   type PreferenceKind,
   type PreferenceValue,
 } from './preferences_codec';
-import { type KeyValueBackend } from './preferences_types';
 
 export type { PreferenceValue } from './preferences_codec';
-export type { KeyValueBackend } from './preferences_types';
+export type { KeyValueBackend } from './preferences_backend_types';
 
 export interface PreferencesStore {
   /** The value under key, of whichever kind it was saved as, or null. */

@@ -3,7 +3,7 @@
 // that should fail a read or write, not every import of the app's code.
 import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
 
-import { type KeyValueBackend } from './preferences_types';
+import { type PreferencesBackendModule } from './preferences_backend_types';
 
 type AsyncStorage = typeof AsyncStorageStatic;
 
@@ -20,10 +20,8 @@ function asyncStorage(): AsyncStorage {
   return loaded;
 }
 
-export function defaultBackend(): KeyValueBackend {
-  return {
-    getItem: async (key) => asyncStorage().getItem(key),
-    setItem: async (key, value) => asyncStorage().setItem(key, value),
-    removeItem: async (key) => asyncStorage().removeItem(key),
-  };
-}
+export const defaultBackend: PreferencesBackendModule['defaultBackend'] = () => ({
+  getItem: async (key) => asyncStorage().getItem(key),
+  setItem: async (key, value) => asyncStorage().setItem(key, value),
+  removeItem: async (key) => asyncStorage().removeItem(key),
+});

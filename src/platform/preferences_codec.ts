@@ -48,18 +48,3 @@ export function decodePreference(raw: string): PreferenceValue {
       return raw;
   }
 }
-
-/** The kind a value is stored as, or null for values the store does not hold. */
-export function preferenceKindOf(value: unknown): PreferenceKind | null {
-  switch (typeof value) {
-    case 'number':
-      if (!Number.isFinite(value)) return null;
-      return Number.isInteger(value) ? 'int' : 'real';
-    case 'boolean':
-      return 'bool';
-    case 'string':
-      return 'text';
-    default:
-      return null;
-  }
-}

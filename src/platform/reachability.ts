@@ -2,12 +2,11 @@
 // says nothing about whether the internet actually answers.
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { type Reachability } from './reachability_types';
+import { type ReachabilityModule } from './reachability_types';
 
 export type { Reachability } from './reachability_types';
 
-/** Fails only when the platform's query fails. */
-export async function reachability(): Promise<Reachability> {
+export const reachability: ReachabilityModule['reachability'] = async () => {
   const state = await NetInfo.fetch();
   if (state.isConnected === false) return 'none';
   switch (state.type) {
@@ -20,4 +19,4 @@ export async function reachability(): Promise<Reachability> {
       // Ethernet, VPN and the like are a local network as good as Wi-Fi.
       return 'wifi';
   }
-}
+};

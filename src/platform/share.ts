@@ -2,11 +2,11 @@
 // sheet's title; iOS hands it to the target (mail uses it as the subject).
 import { Share } from 'react-native';
 
-/** Whether a share sheet can be shown: phones always have one. */
-export function canShare(): boolean {
-  return true;
-}
+import { type ShareModule } from './share_types';
 
-export async function shareText(text: string, subject: string): Promise<void> {
+/** Phones always have a share sheet. */
+export const canShare: ShareModule['canShare'] = () => true;
+
+export const shareText: ShareModule['shareText'] = async (text, subject) => {
   await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
-}
+};

@@ -1,17 +1,13 @@
 // The web build has no native side: every call fails the way a device build
 // without the module does.
-import {
-  type ToastChannelArguments,
-  ToastChannelMissingError,
-  type ToastChannelMethod,
-} from './toast_channel_types';
+import { ToastChannelMissingError, type ToastChannelModule } from './toast_channel_types';
 
 export { ToastChannelMissingError } from './toast_channel_types';
 export type { ToastChannelArguments, ToastChannelMethod } from './toast_channel_types';
 
-export async function invokeToastChannel(
-  method: ToastChannelMethod,
-  _args: ToastChannelArguments,
-): Promise<unknown> {
+export const invokeToastChannel: ToastChannelModule['invokeToastChannel'] = async (
+  method,
+  _args,
+) => {
   throw new ToastChannelMissingError(method);
-}
+};

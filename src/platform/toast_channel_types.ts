@@ -9,3 +9,12 @@ export class ToastChannelMissingError extends Error {
     this.name = 'ToastChannelMissingError';
   }
 }
+
+/** What both channel twins offer. */
+export type ToastChannelModule = {
+  /**
+   * Sends one method call and waits for the native reply. Fails with
+   * ToastChannelMissingError when the build carries no native module.
+   */
+  invokeToastChannel(method: ToastChannelMethod, args: ToastChannelArguments): Promise<unknown>;
+};

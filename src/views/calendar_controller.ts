@@ -2,6 +2,7 @@
 // grids of all twelve months with each day's lunar date, holy-day flag and
 // events, plus per month the list of event days and the captions.
 import { diag, diagnosticsEnabled } from '../diagnostics';
+import { dateKey, daysInMonth, isoWeekday, solarKey } from '../lunar/date_math';
 import { Holiday } from '../lunar/holiday';
 import { LunarText } from '../lunar/lunar_text';
 import { type KhmerYearMap, LunarUtils } from '../lunar/lunar_utils';
@@ -18,8 +19,7 @@ export type MonthHolidays = Map<number, DayCell[]>;
 /** The Gregorian number of days of a month. */
 export class MonthDays {
   daysIn(year: number, month: number): number {
-    if (month === 2) return isLeapYear(year) ? 29 : 28;
-    return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+    return daysInMonth(year, month);
   }
 }
 
@@ -157,7 +157,7 @@ export class CalendarController {
 
     for (let index = 0; index < 12; index++) {
       const month = index + 1;
-      const startDay = isoWeekday(year, month, 1);
+      const startDay = isoWeekday(firstOfMonth(year, month));
       if (trace) diag(`month ${month} - startDay = ${startDay}`);
       const days = this.monthDays.daysIn(year, month);
       const cells: GridCell[] = [];
@@ -228,7 +228,7 @@ export class CalendarController {
     cell.isNgaiSel = code !== undefined && code.endsWith('S');
     if (sunday) cell.eventEachDay.push(sundayMark());
 
-    const key = `${pad2(month)}${pad2(day)}`;
+    const key = solarKey(month, day);
     const found: (Holiday | undefined)[] = [
       Holiday.hashHoliday.get(key),
       Holiday.hashHoliday.get(`${key}_2`),
@@ -301,21 +301,9 @@ function solarMonthYear(date: Date): string {
   return `${LunarText.khmerMonthName(date.getMonth() + 1)} ${date.getFullYear()}`;
 }
 
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** 1 for Monday through 7 for Sunday. */
-function isoWeekday(year: number, month: number, day: number): number {
+/** Local midnight of the 1st of month 1..12 of `year`; years below 100 stay as they are. */
+function firstOfMonth(year: number, month: number): Date {
   const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date.getDay() === 0 ? 7 : date.getDay();
-}
-
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-function dateKey(year: number, month: number, day: number): string {
-  return `${year}-${pad2(month)}-${pad2(day)}`;
+  date.setFullYear(year, month - 1, 1);
+  return date;
 }

@@ -1,9 +1,12 @@
 // The border of a grid cell. Every cell but today's has a hairline: one
 // device pixel, whatever the screen's density.
-import { PixelRatio, type ViewStyle } from 'react-native';
+import { PixelRatio } from 'react-native';
 
-export const HAIRLINE = 1 / PixelRatio.get();
+import { type CellBorderModule } from './cell_border_types';
 
-export function cellBorder(color: string, width: number): ViewStyle {
-  return { borderColor: color, borderWidth: width };
-}
+export const HAIRLINE: CellBorderModule['HAIRLINE'] = 1 / PixelRatio.get();
+
+export const cellBorder: CellBorderModule['cellBorder'] = (color, width) => ({
+  borderColor: color,
+  borderWidth: width,
+});

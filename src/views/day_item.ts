@@ -1,5 +1,6 @@
 // One cell of a month grid: a day of the month, or a blank before the 1st or
 // after the last day.
+import { pad2 } from '../lunar/date_math';
 import { type HolidayDayItem, textForm } from '../model/holiday_day';
 
 /** The Khmer name of the Sunday mark; it alone does not make a day an event day. */
@@ -58,8 +59,4 @@ export type GridCell = DayCell | BlankCell;
 
 export function isDayCell(cell: DayItem): cell is DayCell {
   return cell.isCurrentMonth;
-}
-
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
 }

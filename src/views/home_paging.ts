@@ -1,5 +1,6 @@
 // The arithmetic behind the home page's month pager and its today panel. Kept
 // apart from the screen so the rules are checked without drawing anything.
+import { isoDate } from '../lunar/date_math';
 
 /** The page the home page opens on; the months before it reach down to page 0. */
 export const INITIAL_PAGE = 900;
@@ -72,6 +73,5 @@ export function parseDateKey(key: string): Date | undefined {
 
 /** The date key of a date (2024-03-15), as route params carry it. */
 export function dateKey(date: Date): string {
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return isoDate(date);
 }

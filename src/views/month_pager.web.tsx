@@ -5,12 +5,8 @@
 import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ScrollView, StyleSheet } from 'react-native';
 
-import {
-  MonthPagerBase,
-  type MonthPagerHandle,
-  type MonthPagerProps,
-  type PagingStyle,
-} from './month_pager_base';
+import { MonthPagerBase, type MonthPagerHandle, type PagingStyle } from './month_pager_base';
+import { type MonthPagerModule } from './month_pager_types';
 
 export type { MonthPagerHandle, MonthPagerProps } from './month_pager_base';
 
@@ -38,7 +34,7 @@ function isTypingTarget(target: EventTarget | null): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || target.isContentEditable;
 }
 
-export const MonthPager = forwardRef<MonthPagerHandle, MonthPagerProps>(
+export const MonthPager: MonthPagerModule['MonthPager'] = forwardRef(
   function MonthPager(props, ref) {
     const enabledRef = useRef(props.inputEnabled ?? true);
     enabledRef.current = props.inputEnabled ?? true;

@@ -2,7 +2,7 @@
 // installs no preferences of its own (installFakePreferences()) reads and
 // writes memory, empty at the start of each test file.
 import type * as Real from '../preferences_backend';
-import { type KeyValueBackend } from '../preferences_types';
+import { type KeyValueBackend } from '../preferences_backend_types';
 
 export interface FakePreferences extends KeyValueBackend {
   /** The raw stored texts by key. */

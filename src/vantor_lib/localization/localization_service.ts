@@ -1,27 +1,26 @@
-// The app's locale state and the text lookup. The UI binding hands `keys` to
-// its translation registry and subscribes here to redraw on a change; the
-// calendar core reads the locale directly, so it stays free of the UI.
+// The app's locales, the switch between them and the text lookup. The UI
+// binding hands `keys` to its translation registry and subscribes here to
+// redraw on a change; the calendar core reads the locale directly, so it stays
+// free of the UI.
 import { diag } from '../../diagnostics';
 
+import {
+  currentLocale,
+  enUS,
+  kmKH,
+  type Locale,
+  type LocaleListener,
+  setCurrentLocale,
+  subscribeToLocale,
+} from './locale_state';
 import { VLang, type TextTable } from './v_lang';
 
-export interface Locale {
-  readonly languageCode: string;
-  readonly countryCode: string;
-}
+export type { Locale, LocaleListener } from './locale_state';
 
 /** A locale's name in the key table: language, "_", country. */
 export function localeName(locale: Locale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
 }
-
-const enUS: Locale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
-const kmKH: Locale = Object.freeze({ languageCode: 'km', countryCode: 'KH' });
-
-export type LocaleListener = (locale: Locale) => void;
-
-let current: Locale = enUS;
-const listeners = new Set<LocaleListener>();
 
 export class LocalizationService {
   static readonly locales: readonly Locale[] = Object.freeze([enUS, kmKH]);
@@ -34,7 +33,7 @@ export class LocalizationService {
 
   /** The app's current locale. */
   static get currentLocale(): Locale {
-    return current;
+    return currentLocale();
   }
 
   /**
@@ -42,10 +41,7 @@ export class LocalizationService {
    * the function that unsubscribes it.
    */
   static subscribe(listener: LocaleListener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return subscribeToLocale(listener);
   }
 
   /** Locale name to text table; a new map each time, holding the shared tables. */
@@ -64,14 +60,12 @@ export class LocalizationService {
   changeLocale(code: string): void {
     const locale = this._getLocaleFromLanguage(code);
     diag(`locale is: ${locale.languageCode}`);
-    current = locale;
-    // A copy, so a listener that unsubscribes while being told does not skip another.
-    for (const listener of [...listeners]) listener(locale);
+    setCurrentLocale(locale);
   }
 
   _getLocaleFromLanguage(code: string): Locale {
     const index = LocalizationService.langs.indexOf(code);
-    return index >= 0 ? LocalizationService.locales[index] : current;
+    return index >= 0 ? LocalizationService.locales[index] : currentLocale();
   }
 }
 

@@ -2,7 +2,7 @@
 // texts; the app's own tables are merged in at start-up.
 import { VConfig } from '../v_config/v_config';
 
-import { LocalizationService } from './localization_service';
+import { currentLocale } from './locale_state';
 import { type ContactLineKey } from './text_key';
 
 /** One locale's texts: key (the English source text) to display text. */
@@ -114,7 +114,7 @@ export class VLang {
   }
 
   static isKhmer(): boolean {
-    const code = LocalizationService.currentLocale.languageCode;
+    const code = currentLocale().languageCode;
     return code === 'kh' || code === 'km';
   }
 }

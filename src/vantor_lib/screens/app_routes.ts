@@ -14,5 +14,3 @@ export type AppRoutes = {
   Home: HomeRouteParams;
   Setting: undefined;
 };
-
-export type AppRouteName = keyof AppRoutes;

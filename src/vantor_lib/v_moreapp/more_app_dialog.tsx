@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { textBlackColor, textWhiteColor } from '../../constant';
 import { diagError } from '../../diagnostics';
+import { exitApp } from '../../platform/app_exit';
 import { platformKind } from '../../platform/platform_kind';
 import { VDialogFrame, VGap, VPillButton } from '../components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '../components/v_dialog_host';
 import { VText } from '../components/v_text';
 import { textOf } from '../localization/text_key';
+import { launchURL } from '../utils/launch_url';
 import { playStorePage } from '../utils/store_pages';
-import { VUtils } from '../utils/v_utils';
 
 import { type AppItem } from './app_item';
 import { MoreAppRow } from './more_app_row';
@@ -25,7 +26,7 @@ export function moreAppStorePage(app: AppItem): string {
 }
 
 function openStorePage(app: AppItem): void {
-  VUtils.launchURL(moreAppStorePage(app)).catch((error: unknown) =>
+  launchURL(moreAppStorePage(app)).catch((error: unknown) =>
     diagError('opening a more-apps store page failed', error),
   );
 }
@@ -36,7 +37,7 @@ function onClose(close: () => void): void {
       // Taken off first, so a process the system keeps alive does not come
       // back to it when the user returns to the app.
       close();
-      VUtils.exitApp();
+      exitApp();
       return;
     case 'ios':
       close();

@@ -8,7 +8,7 @@ import { isAppInstalled } from '../../platform/installed_apps';
 import { platformKind } from '../../platform/platform_kind';
 import { type DialogOpener, appDialogs } from '../components/v_dialog_host';
 import { VLang } from '../localization/v_lang';
-import { VUtils } from '../utils/v_utils';
+import { checkConnection } from '../utils/check_connection';
 
 import { type AppItem } from './app_item';
 import { fixedPicks, readMoreAppAnswer } from './more_app_answer';
@@ -108,7 +108,7 @@ export class MoreAppProviderState {
   }
 
   private async _fetch(): Promise<void> {
-    if (!(await VUtils.checkConnection())) return;
+    if (!(await checkConnection())) return;
     const fetchNumber = ++this._fetchesStarted;
     diag('fetching app called.');
     const url = moreAppUrl();

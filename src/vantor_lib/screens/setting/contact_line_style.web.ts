@@ -2,6 +2,6 @@
 // A browser's tab stops lie eight spaces apart, which pushes the e-mail
 // address (four tabs) far from its label or onto a line of its own; stops
 // two spaces apart keep both addresses close to their labels.
-import { type TextStyle } from 'react-native';
+import { type ContactLineStyleModule } from './contact_line_style_types';
 
-export const contactLineStyle: TextStyle & { tabSize?: number } = { tabSize: 2 };
+export const contactLineStyle: ContactLineStyleModule['contactLineStyle'] = { tabSize: 2 };

@@ -5,3 +5,9 @@ export interface KeyValueBackend {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** What both backend twins offer. */
+export type PreferencesBackendModule = {
+  /** The platform's store, opened on first use. */
+  defaultBackend(): KeyValueBackend;
+};
