@@ -91,6 +91,21 @@ test('the watch-ads dialog stays on a tap outside; "Watch" finds no video in a b
   await settings(page).waitFor();
 });
 
+test('no ad request leaves the page: months paged, the banner strip, "Watch" in the watch-ads dialog', async () => {
+  const { page } = suite.phone;
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
+  await openApp(page);
+  await page.getByTestId('home-page').waitFor();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Close Ads' }).click();
+  await page.getByRole('button', { name: 'Watch' }).click();
+  await page.getByText('No video is available now. Please try again later.').waitFor();
+  // The app's own files and the maker's endpoints, both on loopback here.
+  expect([...hosts]).toEqual(['127.0.0.1']);
+});
+
 describe('the way back to the month', () => {
   /** 15 March 2024, mid-morning in Phnom Penh. */
   const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
