@@ -5,6 +5,9 @@ process.env.TZ = 'Asia/Phnom_Penh';
 const CORE_GUARD = '<rootDir>/scripts/core_guard.test.ts';
 
 module.exports = {
+  // A component test that draws a whole month takes a few seconds on a busy
+  // machine; the default five seconds made such tests fail for load alone.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
