@@ -18,7 +18,6 @@ import { BANNER_STRIP_TEST_ID } from './ads_banner_strip';
 import { platformKindFake } from './fakes/platform_kind';
 
 jest.unmock('./ads');
-jest.mock('./platform_kind', () => jest.requireActual('./fakes/platform_kind'));
 
 jest.mock('../../modules/fan-ads', () => {
   const { createElement } = jest.requireActual<typeof React>('react');

@@ -4,9 +4,6 @@ import { useBackAction, useBackButton, useEscapeKey } from './back_action';
 import { backButtonFake } from './fakes/back_button';
 import { escapeKeyFake } from './fakes/escape_key';
 
-jest.mock('./back_button', () => jest.requireActual('./fakes/back_button'));
-jest.mock('./escape_key', () => jest.requireActual('./fakes/escape_key'));
-
 beforeEach(() => {
   backButtonFake.reset();
   escapeKeyFake.reset();

@@ -7,7 +7,6 @@ import * as messaging from './messaging';
 import { type MessageHandlers } from './messaging_types';
 
 jest.unmock('./messaging');
-jest.mock('./platform_kind', () => jest.requireActual('./fakes/platform_kind'));
 
 const CLIENT = { app: 'the one client' };
 type Listener = (message: unknown) => Promise<void>;

@@ -24,8 +24,6 @@ import {
 import { FACEBOOK_TESTING_ID, VADS } from './v_ads';
 import { ADMOB_TEST_DEVICE_IDS } from './v_ads_data';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/fakes/ads'));
-
 const START = new Date(2024, 2, 15, 10, 30);
 const INTERSTITIAL_ID = 'ca-app-pub-1111111111111111/2222222222';
 const BANNER_ID = 'ca-app-pub-1111111111111111/1111111111';

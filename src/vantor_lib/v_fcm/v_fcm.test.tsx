@@ -11,11 +11,6 @@ import { VConfig } from '../v_config/v_config';
 import { VFCM } from './v_fcm';
 import { VFCMState } from './v_fcm_state';
 
-jest.mock('../../platform/messaging', () => jest.requireActual('../../platform/fakes/messaging'));
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-
 const TOPIC = 'com.vantor.lunardays';
 const MESSAGE = { notification: { title: 'T', body: 'B' }, data: { data: 'x' } };
 const MESSAGE_LINE = JSON.stringify(MESSAGE);

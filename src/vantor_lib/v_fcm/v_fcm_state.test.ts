@@ -3,11 +3,6 @@ import { type PlatformKind, platformKindFake } from '../../platform/fakes/platfo
 
 import { VFCMState } from './v_fcm_state';
 
-jest.mock('../../platform/messaging', () => jest.requireActual('../../platform/fakes/messaging'));
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-
 const NO_LAYOUT = 'a push message fits no known layout';
 
 const IOS = { aps: { alert: { title: 'T', body: 'B' } }, data: 'x' };

@@ -16,19 +16,6 @@ import { MORE_APPS_HOST, moreAppBody, moreAppEntry, SIX_APPS } from './more_app_
 import { MORE_APP_ICON_TEST_ID } from './more_app_row';
 import { MoreAppProviderState, type RandomSource } from './more_app_state';
 
-jest.mock('../../platform/app_exit', () => jest.requireActual('../../platform/fakes/app_exit'));
-jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
-jest.mock('../../platform/installed_apps', () =>
-  jest.requireActual('../../platform/fakes/installed_apps'),
-);
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/fakes/linking'));
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-jest.mock('../../platform/reachability', () =>
-  jest.requireActual('../../platform/fakes/reachability'),
-);
-
 const TITLE = 'Free Apps';
 
 /** The app rows on screen, top to bottom, by the names they read out. */

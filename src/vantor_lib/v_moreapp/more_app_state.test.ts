@@ -15,17 +15,6 @@ import {
 } from './more_app_fixture';
 import { MoreAppProviderState, type RandomSource } from './more_app_state';
 
-jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
-jest.mock('../../platform/installed_apps', () =>
-  jest.requireActual('../../platform/fakes/installed_apps'),
-);
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-jest.mock('../../platform/reachability', () =>
-  jest.requireActual('../../platform/fakes/reachability'),
-);
-
 let lines: string[];
 let errors: string[];
 

@@ -15,17 +15,6 @@ import { VConfig } from '../v_config/v_config';
 import { MORE_APPS_HOST, moreAppBody } from './more_app_fixture';
 import { type MoreAppProviderState, useMoreAppProvider, VMoreAppProvider } from './v_moreapp';
 
-jest.mock('../../platform/http', () => jest.requireActual('../../platform/fakes/http'));
-jest.mock('../../platform/installed_apps', () =>
-  jest.requireActual('../../platform/fakes/installed_apps'),
-);
-jest.mock('../../platform/platform_kind', () =>
-  jest.requireActual('../../platform/fakes/platform_kind'),
-);
-jest.mock('../../platform/reachability', () =>
-  jest.requireActual('../../platform/fakes/reachability'),
-);
-
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 let seen: MoreAppProviderState | null = null;

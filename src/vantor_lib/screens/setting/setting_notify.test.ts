@@ -6,10 +6,6 @@ import { VConfig } from '../../v_config/v_config';
 
 import { checkIsNotify, subscribe, unsubscribe } from './setting_notify';
 
-jest.mock('../../../platform/messaging', () =>
-  jest.requireActual('../../../platform/fakes/messaging'),
-);
-
 const TOPIC = 'com.vantor.lunardays';
 
 let prefs: FakePreferences;

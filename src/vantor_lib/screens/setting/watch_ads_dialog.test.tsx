@@ -18,8 +18,6 @@ import { VConfig } from '../../v_config/v_config';
 
 import { buildWatchAdsDialog, WATCH_ADS_LOADING_TEST_ID } from './watch_ads_dialog';
 
-jest.mock('../../../platform/ads', () => jest.requireActual('../../../platform/fakes/ads'));
-
 mergeAppTexts();
 
 const OFFER = 'Watch video to disable ads for one day.';
