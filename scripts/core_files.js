@@ -22,6 +22,7 @@ const CORE_PATHS = [
   'src/vantor_lib/v_config/v_config.ts',
   'src/constant.ts',
   'src/diagnostics.ts',
+  'src/json_values.ts',
 ];
 
 // What the core may not import, as ESLint's import patterns.

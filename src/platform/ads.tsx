@@ -11,14 +11,13 @@ import { FanAds, FanBannerView } from '../../modules/fan-ads';
 import { diag, diagError } from '../diagnostics';
 
 import { BannerStrip } from './ads_banner_strip';
+import { failedVideo, NO_INTERSTITIAL } from './ads_none';
 import {
-  type AdmobInterstitial,
   type AdsPlatform,
   BANNER_HEIGHT,
   BANNER_WIDTH,
   type FacebookAdEvent,
   readFacebookAdEvent,
-  type RewardedVideo,
   type RewardedVideoEvent,
 } from './ads_types';
 import { platformKind } from './platform_kind';
@@ -101,16 +100,12 @@ export const requestTrackingAuthorization: AdsPlatform['requestTrackingAuthoriza
     return granted;
   };
 
-function noInterstitial(): AdmobInterstitial {
-  return { load: () => {}, isLoaded: () => false, show: () => {} };
-}
-
 export const createAdmobInterstitial: AdsPlatform['createAdmobInterstitial'] = (
   adUnitId,
   onEvent,
 ) => {
   const library = googleMobileAds();
-  if (library === null || adUnitId === '') return noInterstitial();
+  if (library === null || adUnitId === '') return NO_INTERSTITIAL;
   const { AdEventType, InterstitialAd } = library;
   const ad = InterstitialAd.createForAdRequest(adUnitId, PERSONALISED);
   ad.addAdEventListener(AdEventType.LOADED, () => onEvent('loaded'));
@@ -221,19 +216,6 @@ export const showFacebookInterstitial: AdsPlatform['showFacebookInterstitial'] =
   if (FanAds === null) return false;
   return (await FanAds.showInterstitial()) === true;
 };
-
-function failedVideo(onEvent: (event: RewardedVideoEvent) => void): RewardedVideo {
-  let cancelled = false;
-  // Reported after the caller has its handle, as a failed load would be.
-  void Promise.resolve().then(() => {
-    if (!cancelled) onEvent('failed');
-  });
-  return {
-    cancel: () => {
-      cancelled = true;
-    },
-  };
-}
 
 export const playRewardedVideo: AdsPlatform['playRewardedVideo'] = (adUnitId, onEvent) => {
   const library = googleMobileAds();

@@ -4,6 +4,8 @@
 // show nothing.
 import type { ComponentType } from 'react';
 
+import { isJsonObject } from '../json_values';
+
 /** The standard banner, 320 by 50, on both networks. */
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -93,8 +95,8 @@ function isFacebookAdResult(value: unknown): value is FacebookAdResult {
  * not one (missing members, a result we don't know, a value that is not text).
  */
 export function readFacebookAdEvent(payload: unknown): FacebookAdEvent | null {
-  if (typeof payload !== 'object' || payload === null) return null;
-  const { result, value } = payload as { result?: unknown; value?: unknown };
+  if (!isJsonObject(payload)) return null;
+  const { result, value } = payload;
   if (!isFacebookAdResult(result) || typeof value !== 'string') return null;
   return { result, value };
 }

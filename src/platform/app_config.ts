@@ -22,12 +22,12 @@ export interface AppConfig {
   /** The ad unit and placement ids of the Android build. */
   readonly admobBannerId: string;
   readonly admobInterstitialId: string;
+  readonly admobRewardedId: string;
   readonly fanBannerId: string;
   readonly fanInterstitialId: string;
   /** The ad unit and placement ids of the iOS build (and of any other platform). */
   readonly admobBannerIdIos: string;
   readonly admobInterstitialIdIos: string;
-  readonly admobRewardedId: string;
   readonly admobRewardedIdIos: string;
   readonly fanBannerIdIos: string;
   readonly fanInterstitialIdIos: string;

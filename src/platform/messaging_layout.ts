@@ -7,18 +7,14 @@
 //
 // A message without a notification part (data only) gets an empty one, so its
 // data still reads the same on both platforms.
+import { isJsonObject, type JsonObject } from '../json_values';
+
 import { type MessageMap } from './messaging_types';
 import { type PlatformKind } from './platform_kind';
 
-type Entries = Record<string, unknown>;
-
-function isEntries(value: unknown): value is Entries {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Title and body as they came, leaving out the ones the message has not. */
-function titleAndBody(notification: Entries): Entries {
-  const picked: Entries = {};
+function titleAndBody(notification: JsonObject): JsonObject {
+  const picked: JsonObject = {};
   if (notification.title !== undefined) picked.title = notification.title;
   if (notification.body !== undefined) picked.body = notification.body;
   return picked;
@@ -26,9 +22,9 @@ function titleAndBody(notification: Entries): Entries {
 
 /** The platform's own layout of one message; any input gives a map, never a throw. */
 export function platformLayout(message: unknown, kind: PlatformKind): MessageMap {
-  const source: Entries = isEntries(message) ? message : {};
-  const notification = titleAndBody(isEntries(source.notification) ? source.notification : {});
-  const data: Entries = isEntries(source.data) ? source.data : {};
+  const source: JsonObject = isJsonObject(message) ? message : {};
+  const notification = titleAndBody(isJsonObject(source.notification) ? source.notification : {});
+  const data: JsonObject = isJsonObject(source.data) ? source.data : {};
 
   if (kind === 'ios') {
     const { data: dataEntry, ...others } = data;

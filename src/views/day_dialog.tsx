@@ -13,7 +13,7 @@ import { copyText } from '../platform/clipboard';
 import { platformKind } from '../platform/platform_kind';
 import { shareText } from '../platform/share';
 import { VPillButton, type VPillButtonProps } from '../vantor_lib/components/v_dialog_frame';
-import { VText } from '../vantor_lib/components/v_text';
+import { VText, type VTextProps } from '../vantor_lib/components/v_text';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { appStorePage, playStorePage } from '../vantor_lib/utils/store_pages';
 import { cardColor, dimBackdrop } from '../vantor_lib/v_config/v_colors';
@@ -106,15 +106,9 @@ function DialogBody({
     >
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.titleLine}>
-          <VText
-            size={16}
-            color={textBlackColor}
-            family="Content"
-            style={styles.title}
-            accessibilityRole="header"
-          >
+          <DialogText style={styles.title} accessibilityRole="header">
             {t('Lunar Days')}
-          </VText>
+          </DialogText>
           {showHolyDay && item.isNgaiSel ? (
             <Image source={HOLY_DAY_PICTURE} style={styles.titleHolyDay} testID="dialog-holy-day" />
           ) : null}
@@ -134,48 +128,32 @@ function DialogBody({
           <View testID="day-dialog-events">
             <View style={styles.gap5} />
             {events.map((event, index) => (
-              <VText
+              <DialogText
                 key={index}
-                size={16}
                 color={event.isNgaiChhob ? holidayColor.value : textBlackColor}
-                family="Content"
                 style={styles.centred}
               >
                 {eventName(event)}
-              </VText>
+              </DialogText>
             ))}
             <View style={styles.gap5} />
             <Divider />
           </View>
         ) : null}
         <View style={styles.gap10} />
-        <VText
-          size={16}
-          color={textBlackColor}
-          family="Content"
-          style={styles.centred}
-          testID="day-dialog-lunar"
-        >
+        <DialogText style={styles.centred} testID="day-dialog-lunar">
           {texts.lunar}
-        </VText>
+        </DialogText>
         <View style={styles.gap5} />
-        <VText
-          size={16}
-          color={textBlackColor}
-          family="Content"
-          style={styles.centred}
-          testID="day-dialog-solar"
-        >
+        <DialogText style={styles.centred} testID="day-dialog-solar">
           {texts.solar}
-        </VText>
+        </DialogText>
         <View style={styles.gap10} />
         <Divider />
         <View style={styles.gap5} />
         <View style={styles.animals}>
           <DayCyclePicture number={texts.pair[0]} />
-          <VText size={16} color={textBlackColor} family="Content" style={styles.chhong}>
-            {t('Chhong')}
-          </VText>
+          <DialogText style={styles.chhong}>{t('Chhong')}</DialogText>
           <DayCyclePicture number={texts.pair[1]} />
         </View>
         <View style={styles.gap5} />
@@ -202,6 +180,16 @@ function DialogBody({
       </ScrollView>
     </View>
   );
+}
+
+/** The dialog's texts: 16 in the Khmer body face, black unless a colour is given. */
+function DialogText({
+  color = textBlackColor,
+  ...props
+}: Omit<VTextProps, 'size' | 'color' | 'family'> & {
+  color?: VTextProps['color'];
+}): React.JSX.Element {
+  return <VText size={16} color={color} family="Content" {...props} />;
 }
 
 function DayCyclePicture({ number }: { number: number }): React.JSX.Element {

@@ -2,7 +2,14 @@
 // card with rounded corners whose body scrolls when it does not fit, and the
 // pill-shaped buttons of their bottom row.
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { toCssColor } from '../../constant';
 import {
@@ -109,29 +116,14 @@ export function VPillButton({
   );
 }
 
-/**
- * The bottom row: two buttons sharing the width, 10 apart and from the sides;
- * or, `centred`, two buttons of at least a button's width close together in
- * the middle.
- */
+/** The bottom row: two buttons sharing the width, 10 apart and from the sides. */
 export function VButtonRow({
   left,
   right,
-  centred = false,
 }: {
   left: ReactNode;
   right: ReactNode;
-  centred?: boolean;
 }): React.JSX.Element {
-  if (centred) {
-    return (
-      <View style={styles.centredRow}>
-        <View style={styles.centredItem}>{left}</View>
-        <VGap size={CENTRED_GAP} />
-        <View style={styles.centredItem}>{right}</View>
-      </View>
-    );
-  }
   return (
     <View style={styles.row}>
       <VGap />
@@ -139,6 +131,35 @@ export function VButtonRow({
       <VGap />
       <View style={styles.rowItem}>{right}</View>
       <VGap />
+    </View>
+  );
+}
+
+/**
+ * A row of one or two buttons close together in the middle, each at least a
+ * button's width; `right` may be absent for a while (a dialog that has no
+ * more to offer).
+ */
+export function VCentredButtons({
+  left,
+  right = null,
+  gap = CENTRED_GAP,
+  style,
+}: {
+  left: ReactNode;
+  right?: ReactNode;
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.centredRow, style]}>
+      <View style={styles.centredItem}>{left}</View>
+      {right === null ? null : (
+        <>
+          <VGap size={gap} />
+          <View style={styles.centredItem}>{right}</View>
+        </>
+      )}
     </View>
   );
 }
@@ -154,17 +175,14 @@ export function VDialogButtons({
   quiet,
   go,
   labelColor = dialogButtonLabel,
-  centred = false,
 }: {
   quiet: VDialogAction;
   go: VDialogAction;
   /** #AARRGGBB colour of both labels. */
   labelColor?: string;
-  centred?: boolean;
 }): React.JSX.Element {
   return (
     <VButtonRow
-      centred={centred}
       left={
         <VPillButton
           label={quiet.label}
@@ -207,8 +225,7 @@ const styles = StyleSheet.create({
   padded: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   rowItem: { flex: 1 },
-  // Clear of the card's rounded bottom edge, in a frame without inner margin.
-  centredRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center' },
   // Short labels such as the Khmer "Close" still get a button-wide pill.
   centredItem: { minWidth: 88 },
   pill: { borderRadius: pillRadius, paddingVertical: 6, justifyContent: 'center' },

@@ -3,12 +3,11 @@
 // keep their new values and the rest keep theirs. Flags are texts and are on
 // only when exactly "1"; every other member must be text when present.
 import { diag } from '../../diagnostics';
+import { isJsonObject, type JsonObject, kindOf } from '../../json_values';
 import { VConfig } from '../v_config/v_config';
 
 /** Far above any real configuration (well under 1 KB); a bigger answer is not one. */
 export const MAX_CONFIG_LENGTH = 64 * 1024;
-
-type JsonObject = Record<string, unknown>;
 
 /** A configuration that is not the object the app expects; names the member at fault. */
 export class RemoteConfigError extends Error {
@@ -21,16 +20,6 @@ export class RemoteConfigError extends Error {
   }
 }
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function memberName(parent: string | null, key: string): string {
   return parent === null ? `"${key}"` : `${parent}."${key}"`;
 }
@@ -39,7 +28,7 @@ function memberName(parent: string | null, key: string): string {
 function readObject(config: JsonObject, key: string): JsonObject {
   const value = config[key];
   if (value === undefined || value === null) throw new RemoteConfigError(`"${key}"`, 'is missing');
-  if (!isObject(value))
+  if (!isJsonObject(value))
     throw new RemoteConfigError(`"${key}"`, `is ${kindOf(value)}, not an object`);
   return value;
 }
@@ -88,7 +77,7 @@ export function decodeRemoteConfig(body: string): JsonObject {
   } catch {
     throw new RemoteConfigError('the answer', 'is not JSON');
   }
-  if (!isObject(decoded))
+  if (!isJsonObject(decoded))
     throw new RemoteConfigError('the answer', `is ${kindOf(decoded)}, not an object`);
   return decoded;
 }

@@ -10,6 +10,8 @@
 // A missing level or a value that is not text fails the reading; a missing
 // title, body or data is fine.
 
+import { isJsonObject, type JsonObject } from '../../json_values';
+
 export type FCMLayout = 'ios' | 'android' | 'fallback';
 
 /** What a message carries for the app; each part is absent when the sender left it out. */
@@ -27,13 +29,9 @@ export class FCMLayoutError extends Error {
   }
 }
 
-type Entries = Record<string, unknown>;
-
-function level(layout: FCMLayout, value: unknown, path: string): Entries {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new FCMLayoutError(layout, `${path} is not a map`);
-  }
-  return value as Entries;
+function level(layout: FCMLayout, value: unknown, path: string): JsonObject {
+  if (!isJsonObject(value)) throw new FCMLayoutError(layout, `${path} is not a map`);
+  return value;
 }
 
 function text(layout: FCMLayout, value: unknown, path: string): string | undefined {

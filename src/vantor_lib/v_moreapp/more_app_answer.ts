@@ -1,9 +1,9 @@
 // Reads the more-apps endpoint's answer: a JSON object with the fixed picks
 // ("randomness") and the maker's apps ("ONLINE_MP3"). Every fault names the
 // member it found, so the console says what the server got wrong.
-import { AppItem } from './app_item';
+import { isJsonObject, type JsonObject, kindOf } from '../../json_values';
 
-type JsonObject = Record<string, unknown>;
+import { AppItem } from './app_item';
 
 export interface MoreAppAnswer {
   /** The fixed picks as the endpoint wrote them; see `fixedPicks`. */
@@ -21,17 +21,6 @@ export class MoreAppAnswerError extends Error {
     super(`more-apps answer: ${member} ${problem}`);
     this.name = 'MoreAppAnswerError';
   }
-}
-
-function kindOf(value: unknown): string {
-  if (value === undefined) return 'missing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readText(object: JsonObject, member: string, key: string): string {
@@ -56,7 +45,8 @@ function iconAddress(value: unknown): string {
 
 function readApp(value: unknown, index: number): AppItem {
   const member = `"ONLINE_MP3"[${index}]`;
-  if (!isObject(value)) throw new MoreAppAnswerError(member, `is ${kindOf(value)}, not an object`);
+  if (!isJsonObject(value))
+    throw new MoreAppAnswerError(member, `is ${kindOf(value)}, not an object`);
   const name = readText(value, `${member}."n"`, 'n');
   const imageUrl = iconAddress(value.i);
   const storeId = readText(value, `${member}."p"`, 'p');
@@ -74,7 +64,7 @@ export function readMoreAppAnswer(body: string): MoreAppAnswer {
   } catch {
     throw new MoreAppAnswerError('the body', 'is not JSON');
   }
-  if (!isObject(answer))
+  if (!isJsonObject(answer))
     throw new MoreAppAnswerError('the body', `is ${kindOf(answer)}, not an object`);
   const randomness = readText(answer, '"randomness"', 'randomness');
   const list = answer.ONLINE_MP3;

@@ -9,10 +9,15 @@ import { linkingFake } from '../../platform/fakes/linking';
 import { platformKindFake } from '../../platform/fakes/platform_kind';
 import { reachabilityFake } from '../../platform/fakes/reachability';
 import { type PlatformKind } from '../../platform/platform_kind';
+import {
+  MORE_APPS_HOST,
+  moreAppBody,
+  moreAppEntry,
+  SIX_APPS,
+} from '../../test_support/more_app_fixture';
 import { closeAllDialogsForTests, VDialogHost } from '../components/v_dialog_host';
 import { LocalizationService } from '../localization/localization_service';
 
-import { MORE_APPS_HOST, moreAppBody, moreAppEntry, SIX_APPS } from './more_app_fixture';
 import { MORE_APP_ICON_TEST_ID } from './more_app_row';
 import { MoreAppProviderState, type RandomSource } from './more_app_state';
 

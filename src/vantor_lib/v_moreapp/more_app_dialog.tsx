@@ -7,7 +7,7 @@ import { textBlackColor, textWhiteColor } from '../../constant';
 import { diagError } from '../../diagnostics';
 import { exitApp } from '../../platform/app_exit';
 import { platformKind } from '../../platform/platform_kind';
-import { VDialogFrame, VGap, VPillButton } from '../components/v_dialog_frame';
+import { VCentredButtons, VDialogFrame, VGap, VPillButton } from '../components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '../components/v_dialog_host';
 import { VText } from '../components/v_text';
 import { textOf } from '../localization/text_key';
@@ -71,8 +71,10 @@ export function MoreAppDialog({
           <MoreAppRow key={`${index}:${app.storeId}`} app={app} onOpen={openStorePage} />
         ))}
         <VGap />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
+        <VCentredButtons
+          gap={10}
+          style={styles.buttons}
+          left={
             <VPillButton
               label={textOf('Close')}
               color={CLOSE_RED}
@@ -80,9 +82,8 @@ export function MoreAppDialog({
               labelSize={16}
               onPress={() => onClose(close)}
             />
-          </View>
-          <VGap />
-          <View style={styles.button}>
+          }
+          right={
             <VPillButton
               label={textOf('Cancel')}
               color={CANCEL_BLUE}
@@ -90,8 +91,8 @@ export function MoreAppDialog({
               labelSize={16}
               onPress={() => onCancel(close)}
             />
-          </View>
-        </View>
+          }
+        />
       </View>
     </VDialogFrame>
   );
@@ -107,7 +108,5 @@ export function buildMoreAppDialog(
 
 const styles = StyleSheet.create({
   body: { width: 400, maxWidth: '100%' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  // Short labels such as the Khmer "Close" still get a button-wide pill.
-  button: { minWidth: 88 },
+  buttons: { alignItems: 'center' },
 });

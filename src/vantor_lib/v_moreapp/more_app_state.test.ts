@@ -4,15 +4,15 @@ import { httpFake } from '../../platform/fakes/http';
 import { installedAppsFake } from '../../platform/fakes/installed_apps';
 import { platformKindFake } from '../../platform/fakes/platform_kind';
 import { reachabilityFake } from '../../platform/fakes/reachability';
-import { LocalizationService } from '../localization/localization_service';
-
 import {
   MORE_APPS_HOST,
   moreAppBody,
   moreAppEntry,
   type MoreAppEntry,
   SIX_APPS,
-} from './more_app_fixture';
+} from '../../test_support/more_app_fixture';
+import { LocalizationService } from '../localization/localization_service';
+
 import { MoreAppProviderState, type RandomSource } from './more_app_state';
 
 let lines: string[];

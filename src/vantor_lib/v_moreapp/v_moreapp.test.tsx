@@ -8,11 +8,11 @@ import { platformKindFake } from '../../platform/fakes/platform_kind';
 import { installFakePreferences } from '../../platform/fakes/preferences';
 import { reachabilityFake } from '../../platform/fakes/reachability';
 import { setPreferencesBackendForTests } from '../../platform/preferences';
+import { MORE_APPS_HOST, moreAppBody } from '../../test_support/more_app_fixture';
 import { LocalizationService } from '../localization/localization_service';
 import { VUtils } from '../utils/v_utils';
 import { VConfig } from '../v_config/v_config';
 
-import { MORE_APPS_HOST, moreAppBody } from './more_app_fixture';
 import { type MoreAppProviderState, useMoreAppProvider, VMoreAppProvider } from './v_moreapp';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { textBlackColor, toCssColor } from '../../../constant';
-import { VDialogFrame, VGap, VPillButton } from '../../components/v_dialog_frame';
+import { VCentredButtons, VDialogFrame, VGap, VPillButton } from '../../components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '../../components/v_dialog_host';
 import { VText } from '../../components/v_text';
 import { textOf } from '../../localization/text_key';
@@ -35,6 +35,26 @@ export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Elem
   };
 
   const failed = stage === 'failed';
+  // Where no video can be had, only "Close" is left.
+  let watchButton: React.JSX.Element | null = null;
+  if (stage === 'offer') {
+    watchButton = (
+      <VPillButton
+        label={textOf('Watch')}
+        color={dialogGreenButton}
+        labelColor={dialogButtonLabel}
+        onPress={watch}
+      />
+    );
+  } else if (!failed) {
+    watchButton = (
+      <ActivityIndicator
+        testID={WATCH_ADS_LOADING_TEST_ID}
+        color={toCssColor(dialogGreenButton)}
+        style={styles.spinner}
+      />
+    );
+  }
   return (
     <VDialogFrame padded={false} label={title}>
       <VGap />
@@ -55,37 +75,18 @@ export function WatchAdsDialog({ close }: { close: () => void }): React.JSX.Elem
             : 'Watch video to disable ads for one day.',
         )}
       </VText>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
+      <VCentredButtons
+        style={styles.buttons}
+        left={
           <VPillButton
             label={textOf('Close')}
             color={dialogGreyButton}
             labelColor={dialogButtonLabel}
             onPress={close}
           />
-        </View>
-        {failed ? null : (
-          <>
-            <VGap size={4} />
-            <View style={styles.button}>
-              {stage === 'offer' ? (
-                <VPillButton
-                  label={textOf('Watch')}
-                  color={dialogGreenButton}
-                  labelColor={dialogButtonLabel}
-                  onPress={watch}
-                />
-              ) : (
-                <ActivityIndicator
-                  testID={WATCH_ADS_LOADING_TEST_ID}
-                  color={toCssColor(dialogGreenButton)}
-                  style={styles.spinner}
-                />
-              )}
-            </View>
-          </>
-        )}
-      </View>
+        }
+        right={watchButton}
+      />
     </VDialogFrame>
   );
 }
@@ -105,9 +106,7 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100, alignSelf: 'center' },
   offer: { margin: 10 },
   // Clear of the card's rounded bottom edge.
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
-  // Short labels such as the Khmer "Close" still get a button-wide pill.
-  button: { minWidth: 88 },
+  buttons: { marginBottom: 10 },
   // As tall as the pill it stands in for.
   spinner: { minHeight: 40 },
 });
