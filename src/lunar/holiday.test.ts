@@ -217,16 +217,18 @@ describe('festivals', () => {
     [2050, 'hashHolidayGhostFestival', ['0831']],
     [2050, 'hashZongziFestival', ['0623']],
     [2050, 'hashLanternFestival', ['0206']],
-    [2000, 'hashHolidayChineseNewYear', []],
+    [2000, 'hashHolidayChineseNewYear', ['0204', '0205', '0206', '0207', '0129']],
     [2000, 'hashZongziFestival', ['0606']],
-    [2051, 'hashHolidayGhostFestival', []],
-    [2051, 'hashZongziFestival', []],
-    [2051, 'hashLanternFestival', []],
+    [2051, 'hashHolidayGhostFestival', ['0820']],
+    [2051, 'hashZongziFestival', ['0613']],
+    [2051, 'hashLanternFestival', ['0225']],
     [2051, 'hashDongzhiFestival', ['1222']],
     [2100, 'hashHolidayChineseNewYear', ['0208', '0209', '0210', '0211', '0202']],
-    [2100, 'hashHolidayMoonFestival', []],
-    [2100, 'hashQingMingDayFestival', []],
-    [2100, 'hashDongzhiFestival', []],
+    [2100, 'hashHolidayMoonFestival', ['0918']],
+    [2100, 'hashQingMingDayFestival', ['0405']],
+    [2100, 'hashDongzhiFestival', ['1222']],
+    [1800, 'hashHolidayChineseNewYear', ['0124', '0125', '0126', '0127', '0118']],
+    [2300, 'hashHolidayMoonFestival', ['0928']],
     [1900, 'hashFatherDayFestival', ['0617']],
     [2100, 'hashFatherDayFestival', ['0620']],
   ])('%i: %s holds %j', (year, name, expected) => {
@@ -242,12 +244,15 @@ describe('festivals', () => {
     expect(entry(map.get('0203'))).toEqual(['Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false]);
   });
 
-  test.each([1950, 1999])('%i, before every table, has only Father’s Day', (year) => {
-    Holiday.initialize(year);
-    expect(FESTIVAL_MAPS.filter((name) => Holiday[name].size > 0)).toEqual([
-      'hashFatherDayFestival',
-    ]);
-  });
+  test.each([1799, 2301])(
+    '%i, outside the Chinese calendar the app reckons, has only Father’s Day',
+    (year) => {
+      Holiday.initialize(year);
+      expect(FESTIVAL_MAPS.filter((name) => Holiday[name].size > 0)).toEqual([
+        'hashFatherDayFestival',
+      ]);
+    },
+  );
 
   test('each call replaces every map, and an old map keeps its year', () => {
     Holiday.initialize(2024);
