@@ -39,7 +39,11 @@ export function festivalDate(festival: Festival, year: number): string | undefin
   if (row === undefined) return undefined;
   const dateAt = (column: number): string => row.slice(5 * column, 5 * column + 4);
   if (festival === 'lantern') {
-    return laterBy(year, dateAt(FESTIVAL_COLUMNS.indexOf('chineseNewYear')), LANTERN_AFTER_NEW_YEAR);
+    return laterBy(
+      year,
+      dateAt(FESTIVAL_COLUMNS.indexOf('chineseNewYear')),
+      LANTERN_AFTER_NEW_YEAR,
+    );
   }
   return dateAt(FESTIVAL_COLUMNS.indexOf(festival));
 }
