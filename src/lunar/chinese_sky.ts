@@ -5,9 +5,11 @@
 // no principal solar term (a solar longitude that is a multiple of 30°) is the
 // leap month, which repeats the number of the month before it.
 //
-// astronomy-engine gives the instants of new moons and solar longitudes. Only
-// the generator of the festival table and the test that keeps the table true
-// load this file; the app reads the table.
+// astronomy-engine gives the instants of new moons and solar longitudes. The
+// app never loads this file: it reads the table that
+// scripts/gen_chinese_festivals.ts writes from it, which a test recomputes.
+// Computing when a year is first built would cost about 2 ms a year and the
+// library's 110 KB in the web bundle.
 import { type AstroTime, SearchMoonPhase, SearchSunLongitude } from 'astronomy-engine';
 
 import type { Festival } from './chinese_festivals';
