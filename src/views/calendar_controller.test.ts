@@ -92,7 +92,8 @@ describe('events of a day', () => {
       14,
       ['Sunday', "Valentine's Day", 'Chinese New Year'],
     ],
-    ['a Sunday without holiday has the mark only', 4, 4, ['Sunday']],
+    ['a Sunday without holiday has the mark only', 4, 11, ['Sunday']],
+    ['a Sunday with a festival has the mark first', 4, 4, ['Sunday', 'Tomb Sweeping Day']],
     [
       'two solar entries keep their order',
       12,
@@ -129,7 +130,8 @@ describe('events of a day', () => {
 
   test('the month lists its event days once each, ascending, Sundays only when they have an event', () => {
     const april = controller.holidays.get(2021)!.get(3)!;
-    expect(april.map((cell) => cell.day)).toEqual(['5', '7', '14', '15', '16', '22', '26', '30']);
+    // 4 April is a Sunday with Qingming, 11 April a Sunday without an event.
+    expect(april.map((cell) => cell.day)).toEqual(['4', '7', '14', '15', '16', '22', '26', '30']);
     expect(april[7]).toBe(dayOf(controller, 2021, 4, 30));
     const february = controller.holidays
       .get(2021)!
