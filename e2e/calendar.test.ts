@@ -450,3 +450,31 @@ test('a sideways mouse drag pages the months and opens no day; a click still doe
   await page.getByTestId('day-cell-2024-03-08').click();
   await page.getByTestId('day-dialog').waitFor();
 });
+
+test('April 2032 in Khmer lists the New Year worked out by the solar rules', async () => {
+  const { page } = suite.phone;
+  await page.clock.install({ time: new Date('2032-04-10T10:00:00+07:00') });
+  await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
+  await openApp(page);
+  await page.getByTestId('home-page').waitFor();
+  await waitForShownMonth(page, '2032-4');
+
+  // Four days from 13 April, the sun entering its sign at midnight.
+  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  const moha = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត) ម៉ោង ១២ៈ០០ យប់';
+  await expect(events.getByText(moha, { exact: true }).count()).resolves.toBe(1);
+  await expect(
+    events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', { exact: true }).count(),
+  ).resolves.toBe(2);
+  await expect(
+    events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', { exact: true }).count(),
+  ).resolves.toBe(1);
+  await expect(events.getByText('កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី៣៣').count()).resolves.toBe(1);
+
+  const shot = await screenshot(page, 'calendar-kh-april-2032');
+  if (process.env.E2E_UPDATE_DOCS === '1') {
+    const docs = path.join(__dirname, '..', 'docs');
+    mkdirSync(docs, { recursive: true });
+    copyFileSync(shot, path.join(docs, 'screenshot-kh-april-2032.png'));
+  }
+});

@@ -10,6 +10,9 @@ const MOHA_SANGKRAN = 'ពិធីបុណ្យចូលឆ្នាំថ្
 const VIRAK_VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
 const VIRAK_LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
+/** A New Year day: M = Moha Sangkran (the first), V = Virak Vanabat, L = Virak Laeung Sak (the last). */
+export type NewYearDayKind = 'M' | 'V' | 'L';
+
 // Year, hour of entry on the first day, then the days as date key and day name:
 // M = Moha Sangkran, V = Virak Vanabat, L = Virak Laeung Sak.
 // prettier-ignore
@@ -32,7 +35,8 @@ const NEW_YEAR_ROWS: readonly (readonly [year: string, hour: string, days: strin
   ['2030', 'ម៉ោង ១១ៈ៣៦ ព្រឹក', '0414 M 0415 V 0416 L'],
 ];
 
-function dayName(kind: string, hour: string): string {
+/** The Khmer name of a New Year day; the first day's carries the hour of entry. */
+export function newYearDayName(kind: string, hour: string): string {
   switch (kind) {
     case 'M':
       return `${MOHA_SANGKRAN} ${hour}`;
@@ -62,7 +66,7 @@ export function buildGodTimeTable<T>(make: NewYearDayMaker<T>): Map<string, Map<
     const parts = days.split(' ');
     const rows = new Map<string, T>();
     for (let i = 0; i < parts.length; i += 2) {
-      rows.set(parts[i], make('Khmer New Year', dayName(parts[i + 1], hour), true));
+      rows.set(parts[i], make('Khmer New Year', newYearDayName(parts[i + 1], hour), true));
     }
     table.set(year, rows);
   }

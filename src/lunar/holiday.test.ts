@@ -38,30 +38,33 @@ describe('solar table', () => {
   };
 
   // The rows start with the first anniversary: no "ខួបទី0" in 1979 and no
-  // negative count as a day off in 1900.
-  test.each<[string, number, number | null]>([
+  // negative count as a day off in 1900. The Khmer name counts in Khmer digits.
+  test.each<[string, number, [en: number, kh: string] | null]>([
     ['0107', 1900, null],
     ['0107', 1979, null],
-    ['0107', 1980, 1],
-    ['0107', 2024, 45],
-    ['0107', 2100, 121],
+    ['0107', 1980, [1, '១']],
+    ['0107', 2024, [45, '៤៥']],
+    ['0107', 2100, [121, '១២១']],
     ['0430', 1900, null],
     ['0430', 1979, null],
     ['0430', 1999, null],
-    ['0430', 2000, 1],
-    ['0430', 2024, 25],
-  ])('anniversary row "%s" in %i counts %p', (key, year, count) => {
+    ['0430', 2000, [1, '១']],
+    ['0430', 2024, [25, '២៥']],
+  ])('anniversary row "%s" in %i counts %j', (key, year, count) => {
     const [en, kh, off] = ANNIVERSARIES[key];
     Holiday.initialize(year);
     expect(entry(Holiday.hashHoliday.get(key))).toEqual(
-      count === null ? undefined : [`${en}${count}`, `${kh}${count}`, off],
+      count === null ? undefined : [`${en}${count[0]}`, `${kh}${count[1]}`, off],
     );
   });
 
+  // 1979 lists neither anniversary and 15 rows of later events; 1999, with a
+  // four-day New Year, adds Victory Day and four rows of the 1990s; 2000 adds
+  // the ASEAN row.
   test.each([
-    [1979, 59],
-    [1999, 60],
-    [2000, 61],
+    [1979, 44],
+    [1999, 49],
+    [2000, 50],
   ])('%i holds %i solar rows', (year, size) => {
     Holiday.initialize(year);
     expect(Holiday.hashHoliday.size).toBe(size);
@@ -78,10 +81,11 @@ describe('solar table', () => {
     expect(map2024.has('0413')).toBe(true);
   });
 
-  test('holds 61 rows; only 14 December has a second entry', () => {
-    Holiday.initialize(2010);
+  // 2025 lists every row of the table, Peace Day too, and three New Year days.
+  test('holds 62 rows; only 14 December has a second entry', () => {
+    Holiday.initialize(2025);
     const all = [...Holiday.hashHoliday.keys()];
-    expect(all).toHaveLength(61);
+    expect(all).toHaveLength(62);
     expect(all.filter((key) => key.includes('_'))).toEqual(['1214_2']);
     expect(Holiday.hashHoliday.get('1214')?.ngaiChhobEn).toBe(
       "Angkor Wat recognized as UNESCO's World Heritage List",
@@ -97,7 +101,7 @@ describe('solar table', () => {
     ['0101', 'International New Year Day', true],
     ['0214', "Valentine's Day", false],
     ['0308', "International Women's Day", true],
-    ['0514', "King Norodom Sihaoni's Birthday", true],
+    ['0514', "King Norodom Sihamoni's Birthday", true],
     ['0924', 'Constitution and Coronation Day', true],
     ['1109', 'Independence Day', true],
     ['1225', 'Christmas Day', false],
@@ -145,8 +149,39 @@ describe('New Year days', () => {
       },
     ],
     [2018, { '0414': `${MOHA} ០៩ៈ១២ ព្រឹក` }],
-    [2015, { '0413': undefined, '0414': MOHA, '0415': VANABAT, '0416': LAEUNG_SAK }],
-    [2031, { '0413': undefined, '0414': MOHA, '0415': VANABAT, '0416': LAEUNG_SAK }],
+    // The announced hour of 2015, then the rules from 2031 on.
+    [
+      2015,
+      { '0413': undefined, '0414': `${MOHA} ម៉ោង ០២ៈ០២ រសៀល`, '0415': VANABAT, '0416': LAEUNG_SAK },
+    ],
+    [
+      2031,
+      { '0413': undefined, '0414': `${MOHA} ម៉ោង ០៥ៈ៣៦ ល្ងាច`, '0415': VANABAT, '0416': LAEUNG_SAK },
+    ],
+    [
+      2032,
+      {
+        '0412': undefined,
+        '0413': `${MOHA} ម៉ោង ១២ៈ០០ យប់`,
+        '0414': VANABAT,
+        '0415': VANABAT,
+        '0416': LAEUNG_SAK,
+        '0417': undefined,
+      },
+    ],
+    // A year whose days have all moved off the default ones.
+    [
+      2100,
+      {
+        '0414': undefined,
+        '0415': `${MOHA} ម៉ោង ០២ៈ០០ រសៀល`,
+        '0416': VANABAT,
+        '0417': LAEUNG_SAK,
+        '0418': undefined,
+      },
+    ],
+    // Beyond the lunar walk the three default rows stay, without an hour.
+    [2301, { '0413': undefined, '0414': MOHA, '0415': VANABAT, '0416': LAEUNG_SAK }],
   ])('%i', (year, expected) => {
     Holiday.initialize(year);
     for (const [key, kh] of Object.entries(expected)) {
@@ -307,5 +342,102 @@ describe('festivals', () => {
         `${String(lantern.getMonth() + 1).padStart(2, '0')}${String(lantern.getDate()).padStart(2, '0')}`,
       ]);
     }
+  });
+});
+
+describe('rows of dated events', () => {
+  // Each row is listed, and a day off where it is one, from the year of its
+  // event or reign on, and absent the year before.
+  test.each<[string, number, string, boolean]>([
+    ['0514', 2005, "King Norodom Sihamoni's Birthday", true],
+    ['0618', 1994, "Queen Norodom Monineath Sihanouk's Birthday", true],
+    [
+      '0615',
+      1963,
+      'International Court of Justice in The Hague declared Cambodia is the owner of the Preah Vihear Temple',
+      false,
+    ],
+    ['0707', 2009, "Preah Vihear Temple recognized as UNESCO's World Heritage (2008)", false],
+    ['0708', 2018, "Sambo Prei Kuk recognized as UNESCO's World Heritage (2017)", false],
+    [
+      '0731',
+      2010,
+      'The archives of Tuol Sleng Genocide Museum are registered as part of the Memory of the World by UNESCO',
+      false,
+    ],
+    ['0924', 1994, 'Constitution and Coronation Day', true],
+    ['1015', 2013, 'Commemoration Day of Former King Norodom Sihanouk', true],
+    ['1023', 1992, 'Paris Peace Agreement', false],
+    ['1029', 2005, "King Norodom Sihamoni's Coronation Day", true],
+    ['1109', 1954, 'Independence Day', true],
+    [
+      '1128',
+      2019,
+      'Khmer Masked Theatre inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding',
+      false,
+    ],
+    [
+      '1130',
+      2017,
+      'Chapei Dang Veng inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding',
+      false,
+    ],
+    [
+      '1202',
+      2016,
+      'Tug of War inducted into the Representative List of the Intangible Cultural Heritage of Humanity',
+      false,
+    ],
+    ['1214', 1993, "Angkor Wat recognized as UNESCO's World Heritage List", false],
+    ['0703', 1952, 'Cambodia Join UNESCO', false],
+    [
+      '1107',
+      2004,
+      'Royal Ballet of Cambodia inducted into the Representative List of the Intangible Cultural Heritage of Humanity',
+      false,
+    ],
+    [
+      '1125',
+      2006,
+      'Khmer Shadow Theatre inducted into the Representative List of the Intangible Cultural Heritage of Humanity',
+      false,
+    ],
+    ['1229', 2024, 'Peace Day in Cambodia', true],
+  ])('"%s" from %i: %s', (key, from, en, off) => {
+    Holiday.initialize(from - 1);
+    expect(Holiday.hashHoliday.get(key)).toBeUndefined();
+    Holiday.initialize(from);
+    expect([
+      Holiday.hashHoliday.get(key)?.ngaiChhobEn,
+      Holiday.hashHoliday.get(key)?.isNgaiChhob,
+    ]).toEqual([en, off]);
+  });
+
+  test('Peace Day is a day off with its Khmer name from 2024, and absent in 2023', () => {
+    Holiday.initialize(2023);
+    expect(Holiday.hashHoliday.get('1229')).toBeUndefined();
+    Holiday.initialize(2024);
+    expect(entry(Holiday.hashHoliday.get('1229'))).toEqual([
+      'Peace Day in Cambodia',
+      'ទិវាសន្តិភាពនៅកម្ពុជា',
+      true,
+    ]);
+  });
+
+  test('rows without a date of their own are listed in any year', () => {
+    Holiday.initialize(1900);
+    expect(Holiday.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
+      'Cambodia became a member of the United Nations',
+    );
+    expect(Holiday.hashHoliday.get('0101')?.isNgaiChhob).toBe(true);
+    expect(Holiday.hashHoliday.get('0514')).toBeUndefined();
+  });
+
+  test.each<[string, string]>([
+    ['0320', 'World Oral Health Day'],
+    ['0626', 'International Day Against Drug Abuse and Illicit Trafficking'],
+  ])('"%s" reads %s', (key, en) => {
+    Holiday.initialize(2025);
+    expect(Holiday.hashHoliday.get(key)?.ngaiChhobEn).toBe(en);
   });
 });

@@ -5,8 +5,11 @@ import { diag } from '../diagnostics';
 import { type Festival, festivalDate } from './chinese_festivals';
 import { solarKey } from './date_math';
 import { buildGodTimeTable } from './god_time';
+import { toKhmerDigits } from './khmer_digits';
+import { newYearDays } from './new_year';
 
-type Row = readonly [key: string, en: string, kh: string, dayOff: boolean];
+/** A row of a table; a row with `from` is listed only from that year on. */
+type Row = readonly [key: string, en: string, kh: string, dayOff: boolean, from?: number];
 type HolidayMap = ReadonlyMap<string, Holiday>;
 
 /** One holiday or festival. Never changed once it is in a map. */
@@ -40,11 +43,7 @@ export class Holiday {
    * reader that kept an old map still sees its own year.
    */
   static initialize(year: number): void {
-    const solar = toMap(solarRows(year));
-    // The known New Year days replace the default rows and may add 13 April.
-    const newYear = godTimeHolidays().get(String(year));
-    newYear?.forEach((holiday, key) => solar.set(key, holiday));
-    Holiday.hashHoliday = solar;
+    Holiday.hashHoliday = toMap(solarRows(year));
 
     if (!lunarBuilt) {
       Holiday.hashHolidayLunar = toMap(LUNAR_ROWS);
@@ -79,8 +78,10 @@ function toMap(rows: readonly Row[]): Map<string, Holiday> {
 /**
  * The solar table of `year`. Two rows count the years since their event and
  * start with its first anniversary: a year up to the event itself has no such
- * row (no "ខួបទី0", no day off in 1900). The three "Khmer New Year" rows are
- * the defaults for years without known days.
+ * row (no "ខួបទី0", no day off in 1900). A row that marks a dated event or a
+ * reign is listed from the year given last on it, so 1950 shows no coronation
+ * of a king crowned in 2004. The New Year days of the year stand where their
+ * days fall in April.
  */
 function solarRows(year: number): Row[] {
   const n1 = year - 1979;
@@ -88,68 +89,85 @@ function solarRows(year: number): Row[] {
   // prettier-ignore
   const rows: (Row | null)[] = [
     ['0101', 'International New Year Day', 'ទិវាចូលឆ្នាំសកល', true],
-    n1 > 0 ? ['0107', `Victory over Genocide Day ${n1}`, `ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី${n1}`, true] : null,
+    n1 > 0 ? ['0107', `Victory over Genocide Day ${n1}`, `ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី${toKhmerDigits(String(n1))}`, true] : null,
     ['0214', "Valentine's Day", 'បុណ្យនៃសេចក្ដីស្រលាញ់', false],
     ['0221', 'National Day on Maternal, Newborn and Child Health', 'ទិវាជាតិសុខភាពមាតា និងទារក', false],
     ['0224', 'National Mine Awareness Day', 'ទិវាជាតិយល់ដឹងពីមីន', false],
     ['0303', 'National Culture Day', 'ទិវាវប្បធម៌ជាតិ', false],
     ['0308', "International Women's Day", 'ទិវានារីអន្តរជាតិ', true],
     ['0310', 'National Reading Day', 'ទិវាជាតិអំណាន', false],
-    ['0320', 'World Oral health Day', 'ទិវាសុខភាពមាត់ធ្មេញពិភពលោក', false],
+    ['0320', 'World Oral Health Day', 'ទិវាសុខភាពមាត់ធ្មេញពិភពលោក', false],
     ['0322', 'World Water and World Meteorological Day', 'ទិវាពិភពលោកទឹក និងឧតុនិយម', false],
     ['0324', 'World Tuberculosis Day', 'ទិវាពិភពលោកកំចាត់ជម្ងឺរបេង', false],
     ['0407', 'World Health Day', 'ទិវាសុខភាពពិភពលោក', false],
-    ['0414', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)', true],
-    ['0415', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', true],
-    ['0416', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', true],
+    ...newYearRows(year),
     ['0422', 'Earth Day', 'ទិវាភពផែនដី', false],
-    n2 > 0 ? ['0430', `Cambodia Join ASEAN ${n2}`, `កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី${n2}`, false] : null,
+    n2 > 0 ? ['0430', `Cambodia Join ASEAN ${n2}`, `កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី${toKhmerDigits(String(n2))}`, false] : null,
     ['0501', 'International Labour Day', 'ទិវាពលកម្មអន្តរជាតិ', true],
     ['0503', 'World Press Freedom Day', 'ទិវាសេរីភាពសារព័ត៌មានពិភពលោក', false],
     ['0508', 'World Red Cross and Red Crescent Day', 'ទិវាពិភពលោកកាកបាទក្រហម អឌ្ឍចន្ទក្រហម', false],
     ['0509', "Mother's Day", 'ទិវាគុណម្ដាយ', false],
-    ['0514', "King Norodom Sihaoni's Birthday", 'ព្រះរាជពិធីបុណ្យចម្រើនព្រះជន្ម ព្រះករុណាព្រះបាទសម្ដេច ព្រះបរមនាថ នរោត្តម សីហមុនី', true],
+    ['0514', "King Norodom Sihamoni's Birthday", 'ព្រះរាជពិធីបុណ្យចម្រើនព្រះជន្ម ព្រះករុណាព្រះបាទសម្ដេច ព្រះបរមនាថ នរោត្តម សីហមុនី', true, 2005],
     ['0516', 'Birth of the National Police', 'កំណើតនគរបាលជាតិ', false],
     ['0520', 'National Memorial Day', 'ទិវា\u200Bជាតិ\u200Bនៃ\u200Bការ\u200Bចងចាំ', false],
     ['0531', 'World No Tobacco Day', 'ទិវាពិភពលោកគ្មានថ្នាំជក់', false],
     ['0601', "International Children's Day", 'ទិវាកុមារអន្ដរជាតិ', false],
     ['0605', 'National and World Environment Day', 'ទិវាបរិស្ថានជាតិ និងបរិស្ថានពិភពលោក', false],
     ['0612', 'World Day Against Child Labour', 'ទិវាពិភពលោកប្រឆាំងពលកម្មកុមារ', false],
-    ['0615', 'International Court of Justice in The Hague declared Cambodia is the owner of the Preah Vihear Temple', 'តុលាការយុត្តិធម៌អន្តរជាតិក្រុងឡាអេ សម្រេចឲ្យកម្ពុជាជាម្ចាស់កម្មសិទ្ធិលើប្រាសាទព្រះវិហារ', false],
-    ['0618', "Queen Norodom Monineath Sihanouk's Birthday", 'ព្រះរាជពិធីបុណ្យចម្រើនព្រះជន្ម សម្ដេចព្រះមហាក្សត្រី ព្រះវររាជមាតា នរោត្តមមុនីនាថ សីហនុ', true],
-    ['0626', 'International Day Against Drub Abuse and Illicit Trafficking', 'ទិវាអន្តរជាតិប្រយុទ្ធប្រឆាំងគ្រឿងញៀន', false],
+    ['0615', 'International Court of Justice in The Hague declared Cambodia is the owner of the Preah Vihear Temple', 'តុលាការយុត្តិធម៌អន្តរជាតិក្រុងឡាអេ សម្រេចឲ្យកម្ពុជាជាម្ចាស់កម្មសិទ្ធិលើប្រាសាទព្រះវិហារ', false, 1963],
+    ['0618', "Queen Norodom Monineath Sihanouk's Birthday", 'ព្រះរាជពិធីបុណ្យចម្រើនព្រះជន្ម សម្ដេចព្រះមហាក្សត្រី ព្រះវររាជមាតា នរោត្តមមុនីនាថ សីហនុ', true, 1994],
+    ['0626', 'International Day Against Drug Abuse and Illicit Trafficking', 'ទិវាអន្តរជាតិប្រយុទ្ធប្រឆាំងគ្រឿងញៀន', false],
     ['0701', 'National Fish Day', 'ទិវាមច្ឆាជាតិ', false],
-    ['0703', 'Cambodia Join UNESCO', 'កម្ពុជាចូលជាសមាជិកអង្គការយូណេស្កូ', false],
-    ['0707', "Preah Vihear Temple recognized as UNESCO's World Heritage (2008)", 'ប្រាសាទព្រះវិហារ ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក (២០០៨)', false],
-    ['0708', "Sambo Prei Kuk recognized as UNESCO's World Heritage (2017)", 'ប្រាសាទសំបូរព្រៃគុក ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក (២០១៧)', false],
+    ['0703', 'Cambodia Join UNESCO', 'កម្ពុជាចូលជាសមាជិកអង្គការយូណេស្កូ', false, 1952],
+    ['0707', "Preah Vihear Temple recognized as UNESCO's World Heritage (2008)", 'ប្រាសាទព្រះវិហារ ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក (២០០៨)', false, 2009],
+    ['0708', "Sambo Prei Kuk recognized as UNESCO's World Heritage (2017)", 'ប្រាសាទសំបូរព្រៃគុក ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក (២០១៧)', false, 2018],
     ['0709', 'Arbour Day', 'រុក្ខទិវា', false],
-    ['0731', 'The archives of Tuol Sleng Genocide Museum are registered as part of the Memory of the World by UNESCO', 'សារមន្ទីរឧក្រិដ្ឋកម្មប្រល័យពូជសាសន៍ទួលស្លែងត្រូវបានចុះក្នុងបញ្ជីស្មារតីចងចាំនៃពិភពលោករបស់យូណេស្កូ', false],
+    ['0731', 'The archives of Tuol Sleng Genocide Museum are registered as part of the Memory of the World by UNESCO', 'សារមន្ទីរឧក្រិដ្ឋកម្មប្រល័យពូជសាសន៍ទួលស្លែងត្រូវបានចុះក្នុងបញ្ជីស្មារតីចងចាំនៃពិភពលោករបស់យូណេស្កូ', false, 2010],
     ['0812', 'International Youth Day', 'ទិវាយុវជនអន្តរជាតិ', false],
     ['0908', 'International Literacy Day', 'ទិវាអក្ខរកម្មអន្តរជាតិ', false],
     ['0916', 'International Day for the Preservation of the Ozone Layer', 'ទិវាអូស្សូនបរិស្ថានអន្តរជាតិ', false],
     ['0921', 'International Day of Peace', 'ទិវាសន្តិភាពអន្តរជាតិ', false],
-    ['0924', 'Constitution and Coronation Day', 'ទិវាប្រកាសរដ្ឋធម្មនុញ្ញ', true],
+    ['0924', 'Constitution and Coronation Day', 'ទិវាប្រកាសរដ្ឋធម្មនុញ្ញ', true, 1994],
     ['0927', 'World Tourism Day', 'ទិវាទេសចរណ៍ពិភពលោក', false],
     ['1001', 'International Day of Older Persons', 'ទិវាមនុស្សចាស់អន្តរជាតិ', false],
     ['1005', "World Teacher's Day", 'ទិវាគ្រូបង្រៀនពិភពលោក', false],
-    ['1015', 'Commenmoration Day of Former King Norodom Sihanouk', 'ទិវាប្រារព្ធពិធីគោរពព្រះវិញ្ញាណក្ខន្ធ ព្រះករុណាព្រះបាទ សម្ដេចព្រះនរោត្តមសីហនុ', true],
-    ['1023', 'Paris Peace Agreement', 'ទិវារំលឹកខួបនៃកិច្ចព្រមព្រៀងសន្ដិភាពទីក្រុងប៉ារីស', false],
-    ['1029', "King Norodom Sihamoni's Coronation Day", 'ព្រះរាជពិធីគ្រងព្រះបរមរាជសម្បត្តិរបស់ ព្រះករុណាព្រះបាទសម្ដេចព្រះបរមនាថនរោត្តមសីហមុនី', true],
-    ['1107', 'Royal Ballet of Cambodia inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'របាំព្រះរាជទ្រព្យ ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false],
-    ['1109', 'Independence Day', 'ពិធីបុណ្យឯករាជ្យជាតិ', true],
+    ['1015', 'Commemoration Day of Former King Norodom Sihanouk', 'ទិវាប្រារព្ធពិធីគោរពព្រះវិញ្ញាណក្ខន្ធ ព្រះករុណាព្រះបាទ សម្ដេចព្រះនរោត្តមសីហនុ', true, 2013],
+    ['1023', 'Paris Peace Agreement', 'ទិវារំលឹកខួបនៃកិច្ចព្រមព្រៀងសន្ដិភាពទីក្រុងប៉ារីស', false, 1992],
+    ['1029', "King Norodom Sihamoni's Coronation Day", 'ព្រះរាជពិធីគ្រងព្រះបរមរាជសម្បត្តិរបស់ ព្រះករុណាព្រះបាទសម្ដេចព្រះបរមនាថនរោត្តមសីហមុនី', true, 2005],
+    ['1107', 'Royal Ballet of Cambodia inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'របាំព្រះរាជទ្រព្យ ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2004],
+    ['1109', 'Independence Day', 'ពិធីបុណ្យឯករាជ្យជាតិ', true, 1954],
     ['1123', 'National Environmental Sanitation Day', 'ទិវាអនាម័យបរិស្ថានជាតិ', false],
-    ['1125', 'Khmer Shadow Theatre inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'ល្ខោនប្រមោលស្បែក ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false],
-    ['1128', 'Khmer Masked Threatre inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding', 'ល្ខោនខោល ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false],
-    ['1130', 'Chapei Dang Veng inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding', 'ចាប៉ីដងវែង ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false],
+    ['1125', 'Khmer Shadow Theatre inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'ល្ខោនប្រមោលស្បែក ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2006],
+    ['1128', 'Khmer Masked Theatre inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding', 'ល្ខោនខោល ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2019],
+    ['1130', 'Chapei Dang Veng inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding', 'ចាប៉ីដងវែង ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2017],
     ['1201', 'World AIDS Day', 'ទិវាពិភពលោកប្រយុទ្ធប្រឆាំងនឹងជំងីអេដស៍', false],
-    ['1202', 'Tug of War inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'ល្បែងទាញព្រ័ត្រ ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌពិភពលោក', false],
+    ['1202', 'Tug of War inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'ល្បែងទាញព្រ័ត្រ ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌពិភពលោក', false, 2016],
     ['1203', 'International Day of Disabled Persons', 'ទិវាជនពិការពិភពលោក', false],
     ['1210', 'International Human Rights Day', 'ទិវាសិទ្ធិមនុស្សអន្តរជាតិ', false],
-    ['1214', "Angkor Wat recognized as UNESCO's World Heritage List", 'ប្រាសាទអង្គរវត្ត ត្រូវបានបញ្ជូលក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក', false],
+    ['1214', "Angkor Wat recognized as UNESCO's World Heritage List", 'ប្រាសាទអង្គរវត្ត ត្រូវបានបញ្ជូលក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក', false, 1993],
     ['1214_2', 'Cambodia became a member of the United Nations', 'កម្ពុជាចូលជាសមាជិកអង្គការសហប្រជាជាតិ', false],
     ['1225', 'Christmas Day', 'បុណ្យណូអែល', false],
+    ['1229', 'Peace Day in Cambodia', 'ទិវាសន្តិភាពនៅកម្ពុជា', true, 2024],
   ];
-  return rows.filter((row) => row !== null);
+  const listed: Row[] = [];
+  for (const row of rows) {
+    if (row !== null && (row[4] === undefined || year >= row[4])) listed.push(row);
+  }
+  return listed;
+}
+
+// For a year without known or computed days (outside the lunar walk).
+const DEFAULT_NEW_YEAR_ROWS: readonly Row[] = [
+  ['0414', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)', true],
+  ['0415', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', true],
+  ['0416', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', true],
+];
+
+/** The New Year days of `year`, all days off, in date order. */
+function newYearRows(year: number): readonly Row[] {
+  const days = newYearDays(year);
+  if (days.length === 0) return DEFAULT_NEW_YEAR_ROWS;
+  return days.map(({ key, ngaiChhobKh }) => [key, 'Khmer New Year', ngaiChhobKh, true]);
 }
 
 // Waning days 1 to 13 of month 12 are the Ben days leading up to Pchum Ben.

@@ -4,10 +4,9 @@ import { diag } from '../diagnostics';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { dateKey, isoWeekday, pad2 } from './date_math';
+import { toKhmerDigits } from './khmer_digits';
 import { type LunarDayItem } from './lunar_day_item';
 import { LunarUtils } from './lunar_utils';
-
-const KHMER_DIGITS = ['០', '១', '២', '៣', '៤', '៥', '៦', '៧', '៨', '៩'];
 
 const MONTHS_KH = [
   'មករា',
@@ -110,7 +109,7 @@ export class LunarText {
   /** Khmer digits when the interface is in Khmer; every other character stays. */
   convertToKhmerNum(text: string): string {
     if (!VLang.isKhmer()) return text;
-    return text.replace(/[0-9]/g, (digit) => KHMER_DIGITS[digit.charCodeAt(0) - 48]);
+    return toKhmerDigits(text);
   }
 
   /** Two places for a one-digit number: 3 gives "03", 12 stays "12". */
