@@ -232,7 +232,12 @@ async function main(): Promise<void> {
     // the same overrides app.config.ts applied.
     const extra: Record<string, string> = appJson.expo.extra;
     const values = readExtraValues(extra, {}, envOverridesOf(Object.keys(extra), env));
-    const shared = ['react-native-google-mobile-ads', '@react-native-firebase/app'];
+    const shared = [
+      'react-native-google-mobile-ads',
+      '@react-native-firebase/app',
+      // The holy-day reminders are local notifications scheduled on the device.
+      'expo-notifications',
+    ];
     const expected: NativeExpectations = {
       appId: appJson.expo.android.package,
       admobAppIdAndroid: values.admobAppIdAndroid,

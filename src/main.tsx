@@ -1,6 +1,6 @@
 // The process entry point: fills the platform part of the configuration
 // record, merges the app's texts into the shell's tables and starts the
-// interface. Runs once, before the first screen.
+// interface and the reminders. Runs once, before the first screen.
 import { registerRootComponent } from 'expo';
 
 import { App } from './app';
@@ -9,6 +9,7 @@ import { appConfig, type AppConfig } from './platform/app_config';
 import { platformKind } from './platform/platform_kind';
 import { initI18n } from './vantor_lib/i18n/i18n';
 import { VConfig } from './vantor_lib/v_config/v_config';
+import { startReminders } from './views/reminder_service';
 
 /** The app's store package id; the remote configuration and push topic use it on every platform. */
 export const ANDROID_PACKAGE = 'com.vantor.lunardays';
@@ -62,5 +63,8 @@ export function main(): void {
   fillPlatformConfig();
   mergeAppTexts();
   initI18n();
+  // Follows the language from its first setting at start, so the reminders
+  // rescheduled then are in the language the user reads.
+  startReminders();
   registerRootComponent(App);
 }

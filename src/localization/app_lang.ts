@@ -21,6 +21,16 @@ const APP_TEXTS = [
   ['Fri', 'សុក្រ'],
   ['Sat', 'សៅរ៍'],
   ['Sun', 'អាទិត្យ'],
+  ['Reminders', 'ការរំលឹក'],
+  ['Holy days', 'ថ្ងៃសីល'],
+  ['Holidays and festivals', 'ថ្ងៃបុណ្យ និងថ្ងៃឈប់សម្រាក'],
+  ['Remind me', 'រំលឹកខ្ញុំ'],
+  ['the evening before, 18:00', 'ល្ងាចថ្ងៃមុន ម៉ោង ៦ ល្ងាច'],
+  ['the same morning, 06:00', 'ព្រឹកថ្ងៃនោះ ម៉ោង ៦ ព្រឹក'],
+  [
+    'Notifications are not allowed for this app, so no reminder can show. Allow them in the system settings, then turn the reminder on again.',
+    'កម្មវិធីនេះមិនត្រូវបានអនុញ្ញាតឲ្យបង្ហាញការជូនដំណឹងទេ ដូច្នេះការរំលឹកមិនអាចបង្ហាញបានទេ។ សូមអនុញ្ញាតក្នុងការកំណត់ប្រព័ន្ធ រួចបើកការរំលឹកម្ដងទៀត។',
+  ],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */

@@ -1,5 +1,6 @@
-// Every persistent setting of the app lives in the preferences store under one
-// of four keys: "lang", "isNotify", "saveCurrentDate", "buildDoYouLikeThisApp".
+// Every persistent setting of the app lives in the preferences store: the
+// shell's "lang", "isNotify", "saveCurrentDate", "buildDoYouLikeThisApp", and
+// the reminder choices "remindHolyDays", "remindHolidays", "remindAt".
 import { diagError } from '../../diagnostics';
 import { preferences, type PreferenceValue } from '../../platform/preferences';
 

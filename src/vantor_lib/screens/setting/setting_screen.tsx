@@ -28,6 +28,7 @@ import { MAKER_NAME } from '../v_splash_screen';
 
 import { contactLineStyle } from './contact_line_style';
 import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';
+import { ReminderSettings } from './reminder_settings';
 import { checkIsNotify, IS_NOTIFY_KEY, subscribe, unsubscribe } from './setting_notify';
 import {
   boxDecoration,
@@ -183,6 +184,8 @@ export function VSettingScreen(): React.JSX.Element {
             {t9Option('language', t('Change Language'), () => navigation.navigate('Language'))}
             {t9Option('notifications', t('Notification'), toggleNotify, { isCheck: isNotify })}
           </Section>
+
+          <ReminderSettings />
 
           <Section title={t('More Apps')}>
             {MORE_APPS_ORDER.map((collection) => {

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setNowForTests } from '../../../platform/clock';
+import { localNotificationsFake } from '../../../platform/fakes/local_notifications';
+import { platformKindFake } from '../../../platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '../../../platform/preferences';
+import { HomeStandIn, renderStack } from '../../../test_support/render_screen';
+import { planReminders, type ReminderChoices } from '../../../views/reminder_plan';
+import {
+  remindersSettled,
+  resetRemindersForTests,
+  startReminders,
+} from '../../../views/reminder_service';
+import { LocalizationService } from '../../localization/localization_service';
+import { type AppRoutes } from '../app_routes';
+import { VLanguageScreen } from '../v_language_screen';
+
+import { VSettingScreen } from './setting_screen';
+
+const NOW = new Date(2025, 3, 1, 9);
+const REFUSAL = /^Notifications are not allowed for this app/;
+
+let prefs: FakePreferences;
+
+async function openSettings(): Promise<void> {
+  await renderStack<AppRoutes>(
+    { Home: HomeStandIn, Setting: VSettingScreen, Language: VLanguageScreen },
+    { stack: [{ name: 'Home' }, { name: 'Setting' }] },
+  );
+}
+
+/** Lets the permission answer, the stores and the reschedule finish. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await remindersSettled();
+  });
+}
+
+const entry = (name: string) => screen.getByRole('button', { name });
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const pendingIds = () => localNotificationsFake.pending.map((n) => n.id);
+const idsOf = (choices: ReminderChoices) => planReminders(choices, NOW).map((r) => r.id);
+
+beforeEach(() => {
+  prefs = installFakePreferences();
+  resetRemindersForTests();
+  setNowForTests(NOW);
+  platformKindFake.set('android');
+  act(() => new LocalizationService().changeLocale('en'));
+});
+
+afterEach(() => {
+  setNowForTests(null);
+});
+
+afterAll(() => setPreferencesBackendForTests(null));
+
+describe('the reminders group', () => {
+  test('both boxes start off, and opening asks and schedules nothing', async () => {
+    await openSettings();
+    expect(screen.getByRole('header', { name: 'Reminders' })).toBeTruthy();
+    expect(box('Holy days').props['aria-checked']).toBe(false);
+    expect(box('Holidays and festivals').props['aria-checked']).toBe(false);
+    expect(
+      screen.getByRole('radio', { name: 'the evening before, 18:00' }).props['aria-checked'],
+    ).toBe(true);
+    await settle();
+    expect(localNotificationsFake.asks).toBe(0);
+    expect(localNotificationsFake.cancels).toBe(0);
+  });
+
+  test('the first turn-on asks; granted, the box stays on, the choice is stored and scheduled', async () => {
+    await openSettings();
+    fireEvent.press(entry('Holy days'));
+    await settle();
+    expect(localNotificationsFake.asks).toBe(1);
+    expect(box('Holy days').props['aria-checked']).toBe(true);
+    expect(prefs.entries.get('remindHolyDays')).toBe('b:1');
+    expect(pendingIds()).toEqual(idsOf({ holyDays: true, holidays: false, time: 'evening' }));
+
+    // Already allowed: the second box does not ask again.
+    fireEvent.press(entry('Holidays and festivals'));
+    await settle();
+    expect(localNotificationsFake.asks).toBe(1);
+    expect(pendingIds()).toEqual(idsOf({ holyDays: true, holidays: true, time: 'evening' }));
+  });
+
+  test.each([
+    ['en', 'Holy days'],
+    ['kh', 'ថ្ងៃសីល'],
+  ] as const)(
+    'refused (%s): the box goes back off with an explanation, and nothing is stored',
+    async (language, label) => {
+      act(() => new LocalizationService().changeLocale(language));
+      localNotificationsFake.answer = 'denied';
+      await openSettings();
+      fireEvent.press(entry(label));
+      await settle();
+      expect(box(label).props['aria-checked']).toBe(false);
+      const explanation =
+        language === 'en'
+          ? screen.getByText(REFUSAL)
+          : screen.getByText(/^កម្មវិធីនេះមិនត្រូវបានអនុញ្ញាតឲ្យបង្ហាញការជូនដំណឹងទេ/);
+      expect(explanation).toBeTruthy();
+      expect(prefs.entries.has('remindHolyDays')).toBe(false);
+      expect(localNotificationsFake.pending).toEqual([]);
+    },
+  );
+
+  test('after a refusal a later turn-on is refused again without a second prompt', async () => {
+    localNotificationsFake.answer = 'denied';
+    await openSettings();
+    fireEvent.press(entry('Holy days'));
+    await settle();
+    fireEvent.press(entry('Holidays and festivals'));
+    await settle();
+    expect(localNotificationsFake.asks).toBe(1);
+    expect(box('Holidays and festivals').props['aria-checked']).toBe(false);
+  });
+
+  test('turning the last one off cancels everything', async () => {
+    localNotificationsFake.permission = 'granted';
+    prefs.entries.set('remindHolidays', 'b:1');
+    // Left from an earlier start.
+    localNotificationsFake.pending = [
+      { id: 'reminder-2025-04-14', title: 'Tomorrow', body: '', at: new Date(2025, 3, 13, 18) },
+    ];
+    await openSettings();
+    fireEvent.press(entry('Holidays and festivals'));
+    await settle();
+    expect(box('Holidays and festivals').props['aria-checked']).toBe(false);
+    expect(prefs.entries.get('remindHolidays')).toBe('b:0');
+    expect(localNotificationsFake.cancels).toBeGreaterThan(0);
+    expect(localNotificationsFake.pending).toEqual([]);
+  });
+
+  test('the morning choice moves every reminder to 06:00 of its day', async () => {
+    localNotificationsFake.permission = 'granted';
+    prefs.entries.set('remindHolyDays', 'b:1');
+    await openSettings();
+    fireEvent.press(entry('the same morning, 06:00'));
+    await settle();
+    expect(prefs.entries.get('remindAt')).toBe('s:morning');
+    expect(
+      screen.getByRole('radio', { name: 'the same morning, 06:00' }).props['aria-checked'],
+    ).toBe(true);
+    expect(localNotificationsFake.pending.length).toBeGreaterThan(0);
+    for (const { at, title } of localNotificationsFake.pending) {
+      expect([at.getHours(), at.getMinutes()]).toEqual([6, 0]);
+      expect(title).toMatch(/^Today: /);
+    }
+  });
+
+  test('a change of language reschedules with the texts of the new language', async () => {
+    localNotificationsFake.permission = 'granted';
+    await openSettings();
+    fireEvent.press(entry('Holy days'));
+    await settle();
+    const stop = startReminders();
+    act(() => new LocalizationService().changeLocale('kh'));
+    await settle();
+    stop();
+    expect(screen.getByRole('header', { name: 'ការរំលឹក' })).toBeTruthy();
+    expect(localNotificationsFake.pending.map((n) => n.title)).toEqual(
+      planReminders({ holyDays: true, holidays: false, time: 'evening' }, NOW).map((r) => r.title),
+    );
+    expect(localNotificationsFake.pending[0].title).toMatch(/^ថ្ងៃស្អែក៖ /);
+  });
+
+  test('in the browser the group is not there', async () => {
+    platformKindFake.set('other');
+    localNotificationsFake.supported = false;
+    await openSettings();
+    expect(screen.queryByText('Reminders')).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Holy days' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Notification' })).toBeTruthy();
+  });
+});
