@@ -21,6 +21,9 @@ const APP_TEXTS = [
   ['Fri', 'សុក្រ'],
   ['Sat', 'សៅរ៍'],
   ['Sun', 'អាទិត្យ'],
+  ['Day', 'ថ្ងៃ'],
+  ['Month', 'ខែ'],
+  ['Year', 'ឆ្នាំ'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */
