@@ -1,0 +1,272 @@
+// The app's own date picker, for the platforms whose system picker cannot speak
+// Khmer (Android's dialog takes no locale, a browser's date field shows its
+// own order and digits). A day, a month and a year, each stepped up or down,
+// written with the month names and digits of the interface language.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Pressable,
+  StyleSheet,
+  type View as ViewType,
+  View,
+  type ViewProps,
+} from 'react-native';
+
+import { greyColor, textBlackColor, toCssColor } from '../constant';
+import { LunarText } from '../lunar/lunar_text';
+import { type DatePickerDialogProps } from '../platform/date_picker_types';
+import { VDialogButtons, VDialogFrame } from '../vantor_lib/components/v_dialog_frame';
+import { VText } from '../vantor_lib/components/v_text';
+import { textOf } from '../vantor_lib/localization/text_key';
+import { VAppTheme } from '../vantor_lib/v_config/v_theme';
+
+import {
+  clampFields,
+  dateOfFields,
+  fieldBounds,
+  fieldsOfDate,
+  type PickerField,
+  type PickerFields,
+  type PickerRange,
+  rangeOfDates,
+  stepField,
+} from './picker_fields';
+
+export type DatePickerCardProps = Pick<
+  DatePickerDialogProps,
+  | 'value'
+  | 'minimumDate'
+  | 'maximumDate'
+  | 'title'
+  | 'confirmLabel'
+  | 'cancelLabel'
+  | 'onChange'
+  | 'onConfirm'
+  | 'onCancel'
+> & {
+  /** Puts the keyboard's focus on the day when the card opens (a browser). */
+  focusOnOpen?: boolean;
+};
+
+/** The test ids of the three fields, by field. */
+export const pickerFieldTestId = (field: PickerField): string => `date-picker-${field}`;
+
+const FIELDS: readonly PickerField[] = ['day', 'month', 'year'];
+const LABEL_KEYS = { day: 'Day', month: 'Month', year: 'Year' } as const;
+
+/** How a field's value reads, in the language of the moment. */
+function fieldText(fields: PickerFields, field: PickerField): string {
+  if (field === 'month') return LunarText.khmerMonthName(fields.month);
+  return new LunarText().convertToKhmerNum(String(fields[field]));
+}
+
+export function DatePickerCard(props: DatePickerCardProps): React.JSX.Element {
+  const { minimumDate, maximumDate, onChange } = props;
+  const [range] = useState(() => rangeOfDates(minimumDate, maximumDate));
+  const [fields, setFields] = useState(() => clampFields(fieldsOfDate(props.value), range));
+
+  const change = (next: PickerFields): void => {
+    setFields(next);
+    onChange?.(dateOfFields(next));
+  };
+  const confirm = (): void => props.onConfirm(dateOfFields(fields));
+
+  return (
+    <VDialogFrame padded label={props.title}>
+      <VText
+        size={16}
+        color={textBlackColor}
+        family="Content"
+        accessibilityRole="header"
+        style={styles.title}
+      >
+        {props.title}
+      </VText>
+      <View style={styles.fields}>
+        {FIELDS.map((field, index) => (
+          <PickerFieldView
+            key={field}
+            field={field}
+            fields={fields}
+            range={range}
+            autoFocus={props.focusOnOpen === true && index === 0}
+            onChange={change}
+            onEnter={confirm}
+          />
+        ))}
+      </View>
+      <VDialogButtons
+        quiet={{ label: props.cancelLabel, onPress: props.onCancel }}
+        go={{ label: props.confirmLabel, onPress: confirm }}
+      />
+    </VDialogFrame>
+  );
+}
+
+type PickerFieldProps = {
+  field: PickerField;
+  fields: PickerFields;
+  range: PickerRange;
+  autoFocus: boolean;
+  onChange: (next: PickerFields) => void;
+  /** Enter on a field confirms the date, as it would in a form. */
+  onEnter: () => void;
+};
+
+/** Ten years at a time with Page Up and Page Down: a century is a long way one by one. */
+const PAGE_STEP = { day: 7, month: 3, year: 10 } as const;
+
+function PickerFieldView({
+  field,
+  fields,
+  range,
+  autoFocus,
+  onChange,
+  onEnter,
+}: PickerFieldProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const box = useRef<ViewType>(null);
+  useEffect(() => {
+    if (autoFocus) box.current?.focus();
+  }, [autoFocus]);
+
+  const label = textOf(LABEL_KEYS[field]);
+  const { min, max } = fieldBounds(fields, field, range);
+  const step = (by: number): void => onChange(stepField(fields, field, by, range));
+  const moveTo = (value: number): void =>
+    onChange(clampFields({ ...fields, [field]: value }, range));
+
+  const onKeyDown = (event: KeyPress): void => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowUp') step(1);
+    else if (key === 'ArrowDown') step(-1);
+    else if (key === 'PageUp') moveTo(Math.min(fields[field] + PAGE_STEP[field], max));
+    else if (key === 'PageDown') moveTo(Math.max(fields[field] - PAGE_STEP[field], min));
+    else if (key === 'Home') moveTo(min);
+    else if (key === 'End') moveTo(max);
+    else if (key === 'Enter') onEnter();
+    else return;
+    // The page behind must not scroll, nor the focused button take the Enter.
+    event.preventDefault();
+  };
+
+  const onAction = (event: AccessibilityActionEvent): void => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    else if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  const text = fieldText(fields, field);
+  return (
+    <View style={field === 'month' ? styles.wideColumn : styles.column}>
+      <VText
+        size={13}
+        color={greyColor.shades[700]}
+        family="Content"
+        style={styles.label}
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        {label}
+      </VText>
+      <StepButton icon="keyboard-arrow-up" onPress={() => step(1)} testID={`${field}-up`} />
+      <View
+        ref={box}
+        testID={pickerFieldTestId(field)}
+        accessible
+        focusable
+        role="spinbutton"
+        aria-label={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={fields[field]}
+        aria-valuetext={text}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAction}
+        {...keyEvents(onKeyDown)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.value, focused && styles.valueFocused]}
+      >
+        <VText size={18} color={textBlackColor} family="Content" numberOfLines={1}>
+          {text}
+        </VText>
+      </View>
+      <StepButton icon="keyboard-arrow-down" onPress={() => step(-1)} testID={`${field}-down`} />
+    </View>
+  );
+}
+
+/** What the field reads of a key press. */
+type KeyPress = { nativeEvent: { key: string }; preventDefault(): void };
+
+/**
+ * A View's key events: the browser's and a hardware keyboard's. React
+ * Native's View types leave them out, though react-native-web passes them on.
+ */
+function keyEvents(onKeyDown: (event: KeyPress) => void): ViewProps {
+  return { onKeyDown } as ViewProps;
+}
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * A finger's way to step a field. Screen readers and the keyboard step the
+ * field itself, so the arrows stay out of the tab order and out of what a
+ * reader announces.
+ */
+function StepButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: 'keyboard-arrow-up' | 'keyboard-arrow-down';
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`date-picker-${testID}`}
+      tabIndex={-1}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [styles.step, pressed && styles.stepPressed]}
+    >
+      <MaterialIcons name={icon} size={32} color={PRIMARY} />
+    </Pressable>
+  );
+}
+
+const PRIMARY = toCssColor(VAppTheme.primaryColor);
+const RIPPLE = { color: toCssColor(greyColor.shades[300]), borderless: true } as const;
+/** A finger's tap target, as Android's guidelines have it. */
+const TOUCH_TARGET = 48;
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 8 },
+  fields: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
+  column: { flex: 2, alignItems: 'stretch', marginHorizontal: 4 },
+  // Long month names ("September", "វិច្ឆិកា") need the room.
+  wideColumn: { flex: 3, alignItems: 'stretch', marginHorizontal: 4 },
+  label: { textAlign: 'center' },
+  step: {
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TOUCH_TARGET / 2,
+  },
+  stepPressed: { backgroundColor: toCssColor(greyColor.shades[200]) },
+  value: {
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: toCssColor(greyColor.shades[300]),
+    paddingHorizontal: 4,
+  },
+  valueFocused: { borderColor: PRIMARY },
+});
