@@ -73,33 +73,35 @@ export function DatePickerCard(props: DatePickerCardProps): React.JSX.Element {
   const confirm = (): void => props.onConfirm(dateOfFields(fields));
 
   return (
-    <VDialogFrame padded label={props.title}>
-      <VText
-        size={16}
-        color={textBlackColor}
-        family="Content"
-        accessibilityRole="header"
-        style={styles.title}
-      >
-        {props.title}
-      </VText>
-      <View style={styles.fields}>
-        {FIELDS.map((field, index) => (
-          <PickerFieldView
-            key={field}
-            field={field}
-            fields={fields}
-            range={range}
-            autoFocus={props.focusOnOpen === true && index === 0}
-            onChange={change}
-            onEnter={confirm}
-          />
-        ))}
+    <VDialogFrame padded={false} label={props.title}>
+      <View style={styles.body}>
+        <VText
+          size={16}
+          color={textBlackColor}
+          family="Content"
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          {props.title}
+        </VText>
+        <View style={styles.fields}>
+          {FIELDS.map((field, index) => (
+            <PickerFieldView
+              key={field}
+              field={field}
+              fields={fields}
+              range={range}
+              autoFocus={props.focusOnOpen === true && index === 0}
+              onChange={change}
+              onEnter={confirm}
+            />
+          ))}
+        </View>
+        <VDialogButtons
+          quiet={{ label: props.cancelLabel, onPress: props.onCancel }}
+          go={{ label: props.confirmLabel, onPress: confirm }}
+        />
       </View>
-      <VDialogButtons
-        quiet={{ label: props.cancelLabel, onPress: props.onCancel }}
-        go={{ label: props.confirmLabel, onPress: confirm }}
-      />
     </VDialogFrame>
   );
 }
@@ -158,7 +160,7 @@ function PickerFieldView({
 
   const text = fieldText(fields, field);
   return (
-    <View style={field === 'month' ? styles.wideColumn : styles.column}>
+    <View style={COLUMN_STYLES[field]}>
       <VText
         size={13}
         color={greyColor.shades[700]}
@@ -246,11 +248,15 @@ const RIPPLE = { color: toCssColor(greyColor.shades[300]), borderless: true } as
 const TOUCH_TARGET = 48;
 
 const styles = StyleSheet.create({
+  // Narrower sides than the other dialogs': at 320 wide the three fields
+  // still hold "September" and a Khmer year whole.
+  body: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 24 },
   title: { textAlign: 'center', marginBottom: 8 },
   fields: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
-  column: { flex: 2, alignItems: 'stretch', marginHorizontal: 4 },
-  // Long month names ("September", "វិច្ឆិកា") need the room.
-  wideColumn: { flex: 3, alignItems: 'stretch', marginHorizontal: 4 },
+  // Each at least as wide as its longest value ("30", "September", "២០២៤").
+  dayColumn: { flex: 2, minWidth: 52, marginHorizontal: 3 },
+  monthColumn: { flex: 3, minWidth: 102, marginHorizontal: 3 },
+  yearColumn: { flex: 2, minWidth: 68, marginHorizontal: 3 },
   label: { textAlign: 'center' },
   step: {
     height: TOUCH_TARGET,
@@ -270,3 +276,9 @@ const styles = StyleSheet.create({
   },
   valueFocused: { borderColor: PRIMARY },
 });
+
+const COLUMN_STYLES = {
+  day: styles.dayColumn,
+  month: styles.monthColumn,
+  year: styles.yearColumn,
+} as const;
