@@ -1,8 +1,7 @@
 // The calendar screens in a browser: the opening month with its events and
 // today's cell, paging by keys and by a sideways wheel, the day dialog's copy
 // button, the date picker's far end and its Khmer fields by keyboard, the
-// Khmer interface, and the month kept
-// while the settings cover it.
+// Khmer interface, and the month kept while the settings cover it.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
