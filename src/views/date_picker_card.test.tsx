@@ -17,6 +17,7 @@ import { pickerFieldTestId } from './date_picker_card';
 import { FIRST_PICKABLE, HomePage, LAST_PICKABLE } from './home';
 import { INITIAL_PAGE } from './home_paging';
 import { type PickerField } from './picker_fields';
+import { HOLD_DELAY_MS, REPEAT_EVERY_MS } from './picker_step_button';
 
 jest.mock('./../platform/date_picker', () => jest.requireActual('./../platform/date_picker.web'));
 
@@ -215,6 +216,33 @@ describe('bounds and clamping', () => {
     expect(field('year').props).toMatchObject({ 'aria-valuemin': 1900, 'aria-valuemax': 2100 });
     tap('year', 'up');
     expect(field('day').props).toMatchObject({ 'aria-valuemax': 29, 'aria-valuenow': 10 });
+  });
+});
+
+describe('holding an arrow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('keeps stepping until let go, and the release adds no step of its own', async () => {
+    await openPicker(new Date(2024, 2, 15));
+    const down = screen.getByTestId('date-picker-year-down', { includeHiddenElements: true });
+    fireEvent(down, 'pressIn');
+    act(() => jest.advanceTimersByTime(HOLD_DELAY_MS + 9 * REPEAT_EVERY_MS));
+    fireEvent(down, 'pressOut');
+    fireEvent.press(down);
+    act(() => jest.advanceTimersByTime(10 * REPEAT_EVERY_MS));
+    expect(field('year').props['aria-valuenow']).toBe(2014);
+  });
+
+  test('a short tap steps once', async () => {
+    await openPicker(new Date(2024, 2, 15));
+    const up = screen.getByTestId('date-picker-year-up', { includeHiddenElements: true });
+    fireEvent(up, 'pressIn');
+    act(() => jest.advanceTimersByTime(HOLD_DELAY_MS / 2));
+    fireEvent(up, 'pressOut');
+    fireEvent.press(up);
+    act(() => jest.advanceTimersByTime(HOLD_DELAY_MS * 2));
+    expect(field('year').props['aria-valuenow']).toBe(2025);
   });
 });
 

@@ -2,11 +2,9 @@
 // Khmer (Android's dialog takes no locale, a browser's date field shows its
 // own order and digits). A day, a month and a year, each stepped up or down,
 // written with the month names and digits of the interface language.
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
-  Pressable,
   StyleSheet,
   type View as ViewType,
   View,
@@ -32,6 +30,7 @@ import {
   rangeOfDates,
   stepField,
 } from './picker_fields';
+import { PickerStepButton, TOUCH_TARGET } from './picker_step_button';
 
 export type DatePickerCardProps = Pick<
   DatePickerDialogProps,
@@ -66,11 +65,16 @@ export function DatePickerCard(props: DatePickerCardProps): React.JSX.Element {
   const [range] = useState(() => rangeOfDates(minimumDate, maximumDate));
   const [fields, setFields] = useState(() => clampFields(fieldsOfDate(props.value), range));
 
-  const change = (next: PickerFields): void => {
+  // The fields of the latest change, which a held arrow's next step starts
+  // from even before the card has drawn the last one.
+  const current = useRef(fields);
+  const change = (update: FieldsUpdate): void => {
+    const next = update(current.current);
+    current.current = next;
     setFields(next);
     onChange?.(dateOfFields(next));
   };
-  const confirm = (): void => props.onConfirm(dateOfFields(fields));
+  const confirm = (): void => props.onConfirm(dateOfFields(current.current));
 
   return (
     <VDialogFrame padded={false} label={props.title}>
@@ -106,12 +110,15 @@ export function DatePickerCard(props: DatePickerCardProps): React.JSX.Element {
   );
 }
 
+/** The next fields, from the latest ones. */
+type FieldsUpdate = (from: PickerFields) => PickerFields;
+
 type PickerFieldProps = {
   field: PickerField;
   fields: PickerFields;
   range: PickerRange;
   autoFocus: boolean;
-  onChange: (next: PickerFields) => void;
+  onChange: (update: FieldsUpdate) => void;
   /** Enter on a field confirms the date, as it would in a form. */
   onEnter: () => void;
 };
@@ -135,9 +142,9 @@ function PickerFieldView({
 
   const label = textOf(LABEL_KEYS[field]);
   const { min, max } = fieldBounds(fields, field, range);
-  const step = (by: number): void => onChange(stepField(fields, field, by, range));
+  const step = (by: number): void => onChange((from) => stepField(from, field, by, range));
   const moveTo = (value: number): void =>
-    onChange(clampFields({ ...fields, [field]: value }, range));
+    onChange((from) => clampFields({ ...from, [field]: value }, range));
 
   const onKeyDown = (event: KeyPress): void => {
     const { key } = event.nativeEvent;
@@ -171,7 +178,11 @@ function PickerFieldView({
       >
         {label}
       </VText>
-      <StepButton icon="keyboard-arrow-up" onPress={() => step(1)} testID={`${field}-up`} />
+      <PickerStepButton
+        icon="keyboard-arrow-up"
+        onStep={() => step(1)}
+        testID={`date-picker-${field}-up`}
+      />
       <View
         ref={box}
         testID={pickerFieldTestId(field)}
@@ -194,7 +205,11 @@ function PickerFieldView({
           {text}
         </VText>
       </View>
-      <StepButton icon="keyboard-arrow-down" onPress={() => step(-1)} testID={`${field}-down`} />
+      <PickerStepButton
+        icon="keyboard-arrow-down"
+        onStep={() => step(-1)}
+        testID={`date-picker-${field}-down`}
+      />
     </View>
   );
 }
@@ -212,40 +227,7 @@ function keyEvents(onKeyDown: (event: KeyPress) => void): ViewProps {
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
-/**
- * A finger's way to step a field. Screen readers and the keyboard step the
- * field itself, so the arrows stay out of the tab order and out of what a
- * reader announces.
- */
-function StepButton({
-  icon,
-  onPress,
-  testID,
-}: {
-  icon: 'keyboard-arrow-up' | 'keyboard-arrow-down';
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={`date-picker-${testID}`}
-      tabIndex={-1}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      android_ripple={RIPPLE}
-      style={({ pressed }) => [styles.step, pressed && styles.stepPressed]}
-    >
-      <MaterialIcons name={icon} size={32} color={PRIMARY} />
-    </Pressable>
-  );
-}
-
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
-const RIPPLE = { color: toCssColor(greyColor.shades[300]), borderless: true } as const;
-/** A finger's tap target, as Android's guidelines have it. */
-const TOUCH_TARGET = 48;
 
 const styles = StyleSheet.create({
   // Narrower sides than the other dialogs': at 320 wide the three fields
@@ -258,13 +240,6 @@ const styles = StyleSheet.create({
   monthColumn: { flex: 3, minWidth: 102, marginHorizontal: 3 },
   yearColumn: { flex: 2, minWidth: 68, marginHorizontal: 3 },
   label: { textAlign: 'center' },
-  step: {
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: TOUCH_TARGET / 2,
-  },
-  stepPressed: { backgroundColor: toCssColor(greyColor.shades[200]) },
   value: {
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
