@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Fragment, StrictMode, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { setDiagnosticsEnabled } from '../diagnostics';
@@ -66,13 +66,14 @@ function Harness({
 async function openPicker(
   value: Date,
   Picker: DatePickerModule['DatePickerDialog'] = WebPicker,
+  Frame: typeof Fragment | typeof StrictMode = Fragment,
 ): Promise<Outcome> {
   const outcome = { onConfirm: jest.fn(), onCancel: jest.fn(), onChange: jest.fn() };
   render(
-    <>
+    <Frame>
       <Harness Picker={Picker} value={value} outcome={outcome} />
       <VDialogHost />
-    </>,
+    </Frame>,
   );
   await act(async () => {});
   return outcome;
@@ -266,9 +267,14 @@ describe('answers', () => {
     expect(screen.queryByRole('spinbutton')).toBeNull();
   });
 
-  test('the back action (Android back, Escape) cancels once', async () => {
-    const outcome = await openPicker(new Date(2024, 2, 15));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  test.each([
+    ['', Fragment],
+    [' (effects run twice in development)', StrictMode],
+  ])('the back action (Android back, Escape) cancels once%s', async (_name, Frame) => {
+    const outcome = await openPicker(new Date(2024, 2, 15), WebPicker, Frame);
+    expect(screen.getAllByRole('spinbutton')).toHaveLength(3);
+    expect(outcome.onCancel).not.toHaveBeenCalled();
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByRole('spinbutton')).toBeNull();
     expect(outcome.onCancel).toHaveBeenCalledTimes(1);
     expect(outcome.onConfirm).not.toHaveBeenCalled();

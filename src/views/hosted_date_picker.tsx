@@ -68,7 +68,18 @@ function HostedCard({ latest, onCancel, ...props }: HostedCardProps): React.JSX.
   useEffect(() => {
     cancelRef.current = onCancel;
   });
-  useEffect(() => () => cancelRef.current(), []);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Looked at once the commit is over: a remount in the same commit (a
+      // development double run of effects) is no closing.
+      queueMicrotask(() => {
+        if (!mounted.current) cancelRef.current();
+      });
+    };
+  }, []);
 
   const { title, confirmLabel, cancelLabel } = latest.current;
   return (
