@@ -123,7 +123,7 @@ type PickerFieldProps = {
   onEnter: () => void;
 };
 
-/** Ten years at a time with Page Up and Page Down: a century is a long way one by one. */
+/** Page Up and Page Down take a week, three months or ten years: two centuries are a long way one by one. */
 const PAGE_STEP = { day: 7, month: 3, year: 10 } as const;
 
 function PickerFieldView({
@@ -156,7 +156,7 @@ function PickerFieldView({
     else if (key === 'End') moveTo(max);
     else if (key === 'Enter') onEnter();
     else return;
-    // The page behind must not scroll, nor the focused button take the Enter.
+    // The page behind must not scroll, and the Enter goes no further.
     event.preventDefault();
   };
 
