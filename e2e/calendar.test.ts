@@ -1,7 +1,7 @@
 // The calendar screens in a browser: the opening month with its events and
 // today's cell, paging by keys and by a sideways wheel, the day dialog's copy
-// button, the date picker's far end, the Khmer interface, and the month kept
-// while the settings cover it.
+// button, the date picker's far end and its Khmer fields by keyboard, the
+// Khmer interface, and the month kept while the settings cover it.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -198,31 +198,147 @@ test("copies a day's dates from its dialog, which stays open", async () => {
   await dialog.waitFor({ state: 'detached' });
 });
 
-test('jumps with the date picker to 31 December 2100', async () => {
-  const page = await openHome('en');
+/** The picker's field of `name` ("day", "month", "year"). */
+function pickerField(page: Page, name: 'day' | 'month' | 'year'): ReturnType<Page['getByTestId']> {
+  return page.getByTestId(`date-picker-${name}`);
+}
+
+/** What a screen reader reads of the picker's three fields: label and value text each. */
+async function pickerRead(page: Page): Promise<string[][]> {
+  return page
+    .getByRole('spinbutton')
+    .evaluateAll((boxes) =>
+      boxes.map((box) => [
+        box.getAttribute('aria-label') ?? '',
+        box.getAttribute('aria-valuetext') ?? '',
+      ]),
+    );
+}
+
+/** The test id of the element that has the keyboard's focus. */
+function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+async function openPicker(page: Page): Promise<void> {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-goToDate').click();
-  const input = page.getByTestId('date-picker-input');
-  await input.waitFor();
-  await expect(input.getAttribute('min')).resolves.toBe('1900-01-01');
-  await expect(input.getAttribute('max')).resolves.toBe('2100-12-31');
-  await expect(input.inputValue()).resolves.toBe('2024-03-15');
-  await expect(input.getAttribute('aria-label')).resolves.toBe('Go to Date');
-  // The field writes in the app's face, not the browser's default serif.
-  await expect(input.evaluate((el) => getComputedStyle(el).fontFamily)).resolves.toBe('Roboto');
+  await pickerField(page, 'day').waitFor();
+  // The dialog layer takes Escape once its fade-in is over.
   await settle(page);
+}
+
+test('jumps with the date picker to 31 December 2100', async () => {
+  const page = await openHome('en');
+  await openPicker(page);
+  await expect(page.getByRole('heading', { name: 'Go to Date' }).count()).resolves.toBe(1);
+  await expect(pickerRead(page)).resolves.toEqual([
+    ['Day', '15'],
+    ['Month', 'March'],
+    ['Year', '2024'],
+  ]);
+  const year = pickerField(page, 'year');
+  await expect(year.getAttribute('aria-valuemin')).resolves.toBe('1900');
+  await expect(year.getAttribute('aria-valuemax')).resolves.toBe('2100');
+  // The fields write in the app's face, not the browser's default serif.
+  await expect(
+    year.getByText('2024').evaluate((el) => getComputedStyle(el).fontFamily),
+  ).resolves.toBe('Roboto');
   await screenshot(page, 'calendar-en-date-picker');
-  await input.fill('2100-12-31');
-  await page.getByTestId('date-picker-confirm').click();
+
+  // The year's arrow stops at 2100; End takes each field to its last value.
+  await year.focus();
+  await page.keyboard.press('End');
+  await page.getByTestId('date-picker-year-up').click();
+  await pickerField(page, 'month').focus();
+  await page.keyboard.press('End');
+  await pickerField(page, 'day').focus();
+  await page.keyboard.press('End');
+  await expect(pickerRead(page)).resolves.toEqual([
+    ['Day', '31'],
+    ['Month', 'December'],
+    ['Year', '2100'],
+  ]);
+  await page.getByRole('button', { name: 'OK' }).click();
 
   await waitForShownMonth(page, '2100-12');
   await expect(card(page, '2100-12').getByTestId('solar-caption').textContent()).resolves.toBe(
     'December 2100',
   );
+  await expect(page.getByRole('spinbutton').count()).resolves.toBe(0);
   // The new page pages on from there, past what the lunar calendar serves.
   await page.keyboard.press('ArrowRight');
   await waitForShownMonth(page, '2101-1');
   await screenshot(page, 'calendar-en-december-2100');
+});
+
+test('picks 29 February 2000 in Khmer with the keyboard alone', async () => {
+  const page = await openHome('kh');
+  await openPicker(page);
+  await expect(page.getByRole('heading', { name: 'ទៅកាន់ថ្ងៃខែឆ្នាំ' }).count()).resolves.toBe(1);
+  await expect(pickerRead(page)).resolves.toEqual([
+    ['ថ្ងៃ', '១៥'],
+    ['ខែ', 'មីនា'],
+    ['ឆ្នាំ', '២០២៤'],
+  ]);
+  // The values drawn are the ones read out, in Khmer digits and month names.
+  for (const text of ['១៥', 'មីនា', '២០២៤']) {
+    await expect(page.getByText(text, { exact: true }).count()).resolves.toBe(1);
+  }
+  await screenshot(page, 'calendar-kh-date-picker');
+
+  // Focus starts on the day; Tab goes day, month, year, then the two buttons.
+  await expect(focusedTestId(page)).resolves.toBe('date-picker-day');
+  await page.keyboard.press('Tab');
+  await expect(focusedTestId(page)).resolves.toBe('date-picker-month');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Tab');
+  await expect(focusedTestId(page)).resolves.toBe('date-picker-year');
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('PageDown');
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('End');
+  await expect(pickerRead(page)).resolves.toEqual([
+    ['ថ្ងៃ', '២៩'],
+    ['ខែ', 'កុម្ភៈ'],
+    ['ឆ្នាំ', '២០០០'],
+  ]);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+  ).resolves.toBe('បោះបង់');
+  await page.keyboard.press('Tab');
+  await expect(
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+  ).resolves.toBe('យល់ព្រម');
+  await page.keyboard.press('Enter');
+
+  await waitForShownMonth(page, '2000-2');
+  await expect(card(page, '2000-2').getByTestId('solar-caption').textContent()).resolves.toBe(
+    'កុម្ភៈ 2000',
+  );
+  await expect(page.getByRole('spinbutton').count()).resolves.toBe(0);
+});
+
+test('Escape closes the date picker and leaves the month where it was', async () => {
+  const page = await openHome('en');
+  await openPicker(page);
+  await pickerField(page, 'year').focus();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Escape');
+  await pickerField(page, 'day').waitFor({ state: 'detached' });
+  await expect(shownMonth(page)).resolves.toBe('2024-3');
+  // It opens again, at today once more.
+  await openPicker(page);
+  await expect(pickerRead(page)).resolves.toEqual([
+    ['Day', '15'],
+    ['Month', 'March'],
+    ['Year', '2024'],
+  ]);
 });
 
 test('shows Khmer digits, month names and captions in Khmer', async () => {

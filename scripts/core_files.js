@@ -19,6 +19,7 @@ const CORE_PATHS = [
   'src/views/init_calendar.ts',
   'src/views/month_data.ts',
   'src/views/reminder_plan.ts',
+  'src/views/picker_fields.ts',
   'src/views/started.ts',
   'src/vantor_lib/v_config/v_config.ts',
   'src/constant.ts',

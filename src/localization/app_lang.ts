@@ -31,6 +31,9 @@ const APP_TEXTS = [
     'Notifications are not allowed for this app, so no reminder can show. Allow them in the system settings, then turn the reminder on again.',
     'កម្មវិធីនេះមិនត្រូវបានអនុញ្ញាតឲ្យបង្ហាញការជូនដំណឹងទេ ដូច្នេះការរំលឹកមិនអាចបង្ហាញបានទេ។ សូមអនុញ្ញាតក្នុងការកំណត់ប្រព័ន្ធ រួចបើកការរំលឹកម្ដងទៀត។',
   ],
+  ['Day', 'ថ្ងៃ'],
+  ['Month', 'ខែ'],
+  ['Year', 'ឆ្នាំ'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */
