@@ -112,13 +112,17 @@ test.each([
   },
 );
 
-test('a configuration server that never answers gives way after ten seconds', async () => {
+test('a configuration server that accepts and never answers shows the month within four seconds', async () => {
   const { page } = suite.phone;
   suite.endpoints.answerConfig(HANG);
   await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
+  const opened = Date.now();
   await openApp(page);
   await page.getByTestId('splash').waitFor();
-  await page.waitForTimeout(8000);
-  expect(await seenScreens(page)).toEqual(['splash']);
+  // The stored language applies, as on a failed request.
   await expectHomeIn(page, 'kh');
+  await page.locator('[data-testid^="calendar-"]').first().waitFor();
+  expect(Date.now() - opened).toBeLessThan(4000);
+  expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
+  expect(suite.endpoints.configRequests()).toBe(1);
 });
