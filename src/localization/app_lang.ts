@@ -21,6 +21,8 @@ const APP_TEXTS = [
   ['Fri', 'សុក្រ'],
   ['Sat', 'សៅរ៍'],
   ['Sun', 'អាទិត្យ'],
+  ['Copied', 'បានចម្លង'],
+  ['Back to the current month', 'ត្រឡប់ទៅខែបច្ចុប្បន្ន'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */

@@ -11,7 +11,7 @@ import { platformKind } from '../platform/platform_kind';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
-import { PrimaryPill } from './day_dialog';
+import { PrimaryPill } from './primary_pill';
 import { HEADER_HEIGHT, TODAY_PANEL_TOP } from './home_layout';
 
 const LATIN_LINE_HEIGHT = 22;
