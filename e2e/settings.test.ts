@@ -161,6 +161,30 @@ describe('the way back to the month', () => {
     await waitForMonth(page, '2024-5');
   });
 
+  test('scrolled to its end, the list passes under a header that keeps the back arrow', async () => {
+    const { page } = suite.phone;
+    await openApp(page);
+    await openSettings(page);
+    const list = page.getByTestId('setting-list');
+    await list.evaluate((el) => {
+      // The list's own scrolling element is its first descendant that scrolls.
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await expect(page.getByRole('button', { name: 'Privacy Policy' }).isVisible()).resolves.toBe(
+      true,
+    );
+    const header = await page.getByTestId('setting-header').boundingBox();
+    const back = await backArrowAtTopLeft(page);
+    const arrow = await back.boundingBox();
+    const listBox = await list.boundingBox();
+    expect(arrow!.y + arrow!.height).toBeLessThanOrEqual(header!.y + header!.height);
+    expect(listBox!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+    await screenshot(page, 'settings-web-scrolled');
+  });
+
   test('Escape closes an open dialog first, then the screen', async () => {
     const { page } = suite.phone;
     await openAprilPage(page);

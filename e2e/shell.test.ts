@@ -66,6 +66,8 @@ test('a first start offline shows the splash, then the language screen; Khmer st
   await expectHomeIn(page, 'kh');
   expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
   expect(suite.endpoints.configRequests()).toBe(0);
+  // In Khmer as well.
+  await expect(page.title()).resolves.toBe('Lunar Days');
 });
 
 test('the splash stays for as long as the configuration request takes', async () => {
@@ -86,6 +88,8 @@ test('"isSEOnly": "1" goes straight to English and stores it', async () => {
   suite.endpoints.answerConfig(json(wellFormedConfig({ isSEOnly: '1' })));
   await openApp(page);
   await expectHomeIn(page, 'en');
+  // The tab, its history and bookmarks carry the app's own name.
+  await expect(page.title()).resolves.toBe('Lunar Days');
   expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
   expect(await storedValue(page, 'lang')).toBe('s:en');
 });
