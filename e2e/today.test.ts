@@ -3,7 +3,7 @@
 // short window; a tap on its dates goes back to today's month.
 import { type Page } from 'playwright-core';
 
-import { json, openApp, screenshot, setUpBrowserTests, wellFormedConfig } from './helpers';
+import { appUrl, json, openApp, screenshot, setUpBrowserTests, wellFormedConfig } from './helpers';
 
 const suite = setUpBrowserTests();
 
@@ -96,6 +96,20 @@ test('a tap on the dates of the today panel goes back to the month of today', as
   const dates = page.getByRole('button', { name: /^Back to the current month: / });
   await dates.click();
   await waitForShownMonth(page, '2024-3');
+});
+
+test('"Copy Date" of the panel copies today and says so in Khmer', async () => {
+  const page = await openHomeAt('2024-03-15T10:00:00+07:00', 'kh');
+  await suite.phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(appUrl()).origin,
+  });
+  await page.getByTestId('today-copy').click();
+  await page.getByTestId('today-panel').getByText('បានចម្លង').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.split('\n')[1]).toBe('ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
+  await screenshot(page, 'today-panel-kh-copied');
+  // It reads as before a moment later.
+  await page.getByTestId('today-panel').getByText('ចម្លងថ្ងៃខែ').waitFor();
 });
 
 describe.each(['en', 'kh'] as const)('the today panel in %s', (lang) => {

@@ -132,7 +132,7 @@ describe('opening', () => {
     ).toBe(35 + 29);
   });
 
-  test("the panel's copy button copies today's two dates", async () => {
+  test("the panel's copy button copies today's two dates and says so", async () => {
     await renderHome();
     await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
     const text = new LunarText();
@@ -140,6 +140,7 @@ describe('opening', () => {
     expect(clipboardFake.text).toBe(
       `${text.getKhmerLunarString(today)}\n${text.getKhmerFullSolarString(today)}`,
     );
+    expect(within(screen.getByTestId('today-panel')).getByText('Copied')).toBeTruthy();
   });
 
   test('in Khmer the solar line of the panel says what it matches', async () => {
