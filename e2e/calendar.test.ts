@@ -189,6 +189,7 @@ test("copies a day's dates from its dialog, which stays open", async () => {
 
   await dialog.getByTestId('day-dialog-copy').click();
   await poll(() => page.evaluate(() => navigator.clipboard.readText()), `${lunar}\n${solar}`);
+  await dialog.getByRole('button', { name: 'Copied' }).waitFor();
   await expect(dialog.isVisible()).resolves.toBe(true);
   await settle(page);
   await screenshot(page, 'calendar-en-day-dialog');
