@@ -189,6 +189,7 @@ test("copies a day's dates from its dialog, which stays open", async () => {
 
   await dialog.getByTestId('day-dialog-copy').click();
   await poll(() => page.evaluate(() => navigator.clipboard.readText()), `${lunar}\n${solar}`);
+  await dialog.getByRole('button', { name: 'Copied' }).waitFor();
   await expect(dialog.isVisible()).resolves.toBe(true);
   await settle(page);
   await screenshot(page, 'calendar-en-day-dialog');
@@ -457,7 +458,7 @@ test('a language chosen in the settings redraws the whole month page in that lan
   await expect(shortDateFace('2024-04-08')).resolves.toBe('Roboto');
 });
 
-test('the side menu offers "Share" only where the browser has a share sheet', async () => {
+test('the side menu and the day dialog offer "Share" only where the browser has a share sheet', async () => {
   const page = await openHome('en');
   const menuLabels = async (): Promise<string[]> => {
     await page.getByTestId('menu-button').click();
@@ -494,6 +495,18 @@ test('the side menu offers "Share" only where the browser has a share sheet', as
   expect(shared).toHaveLength(1);
   expect(shared[0].title).toBe('Lunar Days');
   expect(shared[0].text).toContain('Lunar Days');
+
+  // The day dialog offers it too, with the app's Khmer name as subject.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+  await page.getByTestId('day-cell-2024-03-08').click();
+  await page.getByTestId('day-dialog').getByRole('button', { name: 'Share' }).click();
+  const fromDialog = await page.evaluate(
+    () => (window as unknown as { sharedForTest: ShareData[] }).sharedForTest,
+  );
+  expect(fromDialog).toHaveLength(2);
+  expect(fromDialog[1].title).toBe('ថ្ងៃចន្ទគតិ');
+  expect(fromDialog[1].text).toMatch(/^ទាញយកថ្ងៃចន្ទគតិ https?:\/\//);
 });
 
 test('Escape closes the side menu, and the month keys work again', async () => {

@@ -161,6 +161,31 @@ describe('the way back to the month', () => {
     await waitForMonth(page, '2024-5');
   });
 
+  test('scrolled to its end, the list passes under a header that keeps the back arrow', async () => {
+    const { page } = suite.phone;
+    // Short enough for the list to scroll a good way.
+    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 600 });
+    await openApp(page);
+    await openSettings(page);
+    const list = page.getByTestId('setting-list');
+    const { x, y, width, height } = (await list.boundingBox())!;
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="setting-list"]')?.scrollTop ?? 0) > 200,
+    );
+    const header = await page.getByTestId('setting-header').boundingBox();
+    const arrow = await (await backArrowAtTopLeft(page)).boundingBox();
+    const listBox = await list.boundingBox();
+    const logo = await page.getByRole('img', { name: 'Vantor' }).boundingBox();
+    const headerBottom = header!.y + header!.height;
+    expect(arrow!.y + arrow!.height).toBeLessThanOrEqual(headerBottom);
+    expect(listBox!.y).toBeGreaterThanOrEqual(headerBottom - 1);
+    // The maker's block went up under the header, not over it.
+    expect(logo!.y + logo!.height).toBeLessThan(headerBottom);
+    await screenshot(page, 'settings-web-scrolled');
+  });
+
   test('Escape closes an open dialog first, then the screen', async () => {
     const { page } = suite.phone;
     await openAprilPage(page);

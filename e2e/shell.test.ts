@@ -66,6 +66,8 @@ test('a first start offline shows the splash, then the language screen; Khmer st
   await expectHomeIn(page, 'kh');
   expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
   expect(suite.endpoints.configRequests()).toBe(0);
+  // In Khmer as well.
+  await expect(page.title()).resolves.toBe('Lunar Days');
 });
 
 test('the splash stays for as long as the configuration request takes', async () => {
@@ -86,6 +88,8 @@ test('"isSEOnly": "1" goes straight to English and stores it', async () => {
   suite.endpoints.answerConfig(json(wellFormedConfig({ isSEOnly: '1' })));
   await openApp(page);
   await expectHomeIn(page, 'en');
+  // The tab, its history and bookmarks carry the app's own name.
+  await expect(page.title()).resolves.toBe('Lunar Days');
   expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
   expect(await storedValue(page, 'lang')).toBe('s:en');
 });
@@ -112,13 +116,17 @@ test.each([
   },
 );
 
-test('a configuration server that never answers gives way after ten seconds', async () => {
+test('a configuration server that accepts and never answers shows the month within four seconds', async () => {
   const { page } = suite.phone;
   suite.endpoints.answerConfig(HANG);
   await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
+  const opened = Date.now();
   await openApp(page);
   await page.getByTestId('splash').waitFor();
-  await page.waitForTimeout(8000);
-  expect(await seenScreens(page)).toEqual(['splash']);
+  // The stored language applies, as on a failed request.
   await expectHomeIn(page, 'kh');
+  await page.locator('[data-testid^="calendar-"]').first().waitFor();
+  expect(Date.now() - opened).toBeLessThan(4000);
+  expect(await seenScreens(page)).toEqual(['splash', 'home-page']);
+  expect(suite.endpoints.configRequests()).toBe(1);
 });

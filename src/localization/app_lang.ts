@@ -34,6 +34,8 @@ const APP_TEXTS = [
   ['Day', 'ថ្ងៃ'],
   ['Month', 'ខែ'],
   ['Year', 'ឆ្នាំ'],
+  ['Copied', 'បានចម្លង'],
+  ['Back to the current month', 'ត្រឡប់ទៅខែបច្ចុប្បន្ន'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */

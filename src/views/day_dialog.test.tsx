@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { holidayColor, textBlackColor, toCssColor } from '../constant';
 import { LunarText } from '../lunar/lunar_text';
+import { setAppConfigForTests } from '../platform/app_config';
 import { clipboardFake } from '../platform/fakes/clipboard';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
@@ -9,6 +10,7 @@ import { setLanguage } from '../test_support/texts';
 import { VConfig } from '../vantor_lib/v_config/v_config';
 
 import { CalendarController } from './calendar_controller';
+import { COPIED_MS } from './copy_date_button';
 import { DayDialog } from './day_dialog';
 import { type DayCell, isDayCell } from './day_item';
 
@@ -17,7 +19,10 @@ const TODAY = new Date(2024, 2, 15, 10);
 beforeAll(() => {
   VConfig.androidPackage = 'com.vantor.lunardays';
   VConfig.iOSPackage = 'lunar-days/id0000000000';
+  setAppConfigForTests({ makerWebsite: 'https://maker.example' });
 });
+
+afterAll(() => setAppConfigForTests(null));
 
 beforeEach(() => {
   clipboardFake.reset();
@@ -96,19 +101,52 @@ test('"Copy Date" puts the lunar date, a line break and the solar date on the cl
   expect(onClose).not.toHaveBeenCalled();
 });
 
+describe('"Copy Date" confirms the copy for a moment', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['en', 'Copy Date', 'Copied'],
+    ['kh', 'ចម្លងថ្ងៃខែ', 'បានចម្លង'],
+  ] as const)('in %s', async (code, label, confirmation) => {
+    setLanguage(code);
+    await openDialog('2024-01-01');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(screen.getByRole('button', { name: confirmation })).toBeTruthy();
+    // A second copy in the meantime starts the moment again.
+    act(() => jest.advanceTimersByTime(COPIED_MS - 100));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: confirmation })));
+    act(() => jest.advanceTimersByTime(COPIED_MS - 100));
+    expect(screen.getByRole('button', { name: confirmation })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  test('a copy that fails confirms nothing', async () => {
+    clipboardFake.failWith = new Error('clipboard blocked');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openDialog('2024-01-01');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Date' })));
+    expect(screen.queryByRole('button', { name: 'Copied' })).toBeNull();
+    error.mockRestore();
+  });
+});
+
 describe('the share button', () => {
   test.each([
     ['android', 'ទាញយកថ្ងៃចន្ទគតិ https://play.google.com/store/apps/details?id=com.vantor.lunardays'],
     ['ios', 'ទាញយកថ្ងៃចន្ទគតិ https://apps.apple.com/us/app/lunar-days/id0000000000'],
-  ] as const)('on %s shares the store page with the Khmer subject', async (kind, text) => {
+    ['other', 'ទាញយកថ្ងៃចន្ទគតិ https://maker.example'],
+  ] as const)('on %s shares the app with the Khmer subject', async (kind, text) => {
     platformKindFake.set(kind);
     await openDialog('2024-01-01');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(shareFake.shared).toEqual([{ text, subject: 'ថ្ងៃចន្ទគតិ' }]);
   });
 
-  test('is left out elsewhere', async () => {
+  test('is left out in a browser without a share sheet', async () => {
     platformKindFake.set('other');
+    shareFake.available = false;
     await openDialog('2024-01-01');
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Copy Date' })).toBeTruthy();

@@ -1,18 +1,17 @@
 // Everything the app knows about one day: its events, its full lunar and solar
 // dates and its pair of day-cycle animals, with buttons to copy the date and,
-// on phones, to share the app.
+// where there is a share sheet, to share the app.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { holidayColor, textBlackColor, textWhiteColor, toCssColor } from '../constant';
+import { holidayColor, textBlackColor, toCssColor } from '../constant';
 import { diag } from '../diagnostics';
 import { LunarText } from '../lunar/lunar_text';
 import { LunarUtils } from '../lunar/lunar_utils';
-import { copyText } from '../platform/clipboard';
+import { appConfig } from '../platform/app_config';
 import { platformKind } from '../platform/platform_kind';
-import { shareText } from '../platform/share';
-import { VPillButton, type VPillButtonProps } from '../vantor_lib/components/v_dialog_frame';
+import { canShare, shareText } from '../platform/share';
 import { VText, type VTextProps } from '../vantor_lib/components/v_text';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { appStorePage, playStorePage } from '../vantor_lib/utils/store_pages';
@@ -22,8 +21,10 @@ import { dialogGap, iconSize } from '../vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
 import { dayCyclePicture, HOLY_DAY_PICTURE } from './calendar_pictures';
+import { CopyDateButton } from './copy_date_button';
 import { type DayCell } from './day_item';
 import { dateOfCell, eventName, shownEvents } from './month_data';
+import { PrimaryPill } from './primary_pill';
 import { startTask } from './started';
 
 export type DayDialogProps = {
@@ -38,15 +39,18 @@ export type DayDialogProps = {
 const SHARE_SUBJECT = 'ថ្ងៃចន្ទគតិ';
 const SHARE_OPENING = 'ទាញយកថ្ងៃចន្ទគតិ';
 
-/** The share text of the day dialog, or null where the platform has no share sheet for it. */
+/**
+ * The share text of the day dialog, or null where there is no share sheet. A
+ * browser that can share points to the maker's website, as the side menu does.
+ */
 export function dialogShareText(): string | null {
   switch (platformKind()) {
     case 'android':
       return `${SHARE_OPENING} ${playStorePage(VConfig.androidPackage)}`;
     case 'ios':
       return `${SHARE_OPENING} ${appStorePage('us', VConfig.iOSPackage)}`;
-    default:
-      return null;
+    case 'other':
+      return canShare() ? `${SHARE_OPENING} ${appConfig().makerWebsite}` : null;
   }
 }
 
@@ -160,11 +164,7 @@ function DialogBody({
         <Divider />
         <View style={styles.gap10} />
         <View style={styles.buttons}>
-          <PrimaryPill
-            label={t('Copy Date')}
-            testID="day-dialog-copy"
-            onPress={() => startTask('copy', () => copyText(`${texts.lunar}\n${texts.solar}`))}
-          />
+          <CopyDateButton text={`${texts.lunar}\n${texts.solar}`} testID="day-dialog-copy" />
           {shareMessage !== null ? (
             <>
               <View style={styles.gap10h} />
@@ -198,21 +198,6 @@ function DayCyclePicture({ number }: { number: number }): React.JSX.Element {
     <Image source={source} style={styles.animal} testID={`day-cycle-${number}`} />
   ) : (
     <View style={styles.animal} />
-  );
-}
-
-/** The day dialog's buttons, and the today panel's: white on the theme's blue. */
-export function PrimaryPill(
-  props: Pick<VPillButtonProps, 'label' | 'onPress' | 'testID'>,
-): React.JSX.Element {
-  return (
-    <VPillButton
-      {...props}
-      color={VAppTheme.primaryColor}
-      labelColor={textWhiteColor}
-      family="Content"
-      compact
-    />
   );
 }
 

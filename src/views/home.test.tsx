@@ -7,6 +7,7 @@ import { setDiagnosticsEnabled } from '../diagnostics';
 import { LunarText } from '../lunar/lunar_text';
 import { setNowForTests } from '../platform/clock';
 import { appExitFake } from '../platform/fakes/app_exit';
+import { appForegroundFake } from '../platform/fakes/app_foreground';
 import { backButtonFake } from '../platform/fakes/back_button';
 import { clipboardFake } from '../platform/fakes/clipboard';
 import { datePickerFake } from '../platform/fakes/date_picker';
@@ -25,7 +26,7 @@ import { VConfig } from '../vantor_lib/v_config/v_config';
 import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 
 import { HomePage, type HomeRouteParams } from './home';
-import { INITIAL_PAGE } from './home_paging';
+import { dateKey, INITIAL_PAGE } from './home_paging';
 import { MonthPager } from './month_pager';
 
 function pressEscape(): void {
@@ -131,7 +132,7 @@ describe('opening', () => {
     ).toBe(35 + 29);
   });
 
-  test("the panel's copy button copies today's two dates", async () => {
+  test("the panel's copy button copies today's two dates and says so", async () => {
     await renderHome();
     await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
     const text = new LunarText();
@@ -139,6 +140,7 @@ describe('opening', () => {
     expect(clipboardFake.text).toBe(
       `${text.getKhmerLunarString(today)}\n${text.getKhmerFullSolarString(today)}`,
     );
+    expect(within(screen.getByTestId('today-panel')).getByText('Copied')).toBeTruthy();
   });
 
   test('in Khmer the solar line of the panel says what it matches', async () => {
@@ -316,12 +318,179 @@ describe('the today panel', () => {
     }
   });
 
+  test.each([
+    ['en', /^Back to the current month: Friday .+, 15 March, 2024$/],
+    ['kh', /^ត្រឡប់ទៅខែបច្ចុប្បន្ន: .+, ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤$/],
+  ] as const)('in %s a tap on its dates brings back the month of today', async (code, label) => {
+    setLanguage(code);
+    await renderHome();
+    const pager = screen.getByTestId('month-pager');
+    for (const page of [INITIAL_PAGE - 1, INITIAL_PAGE - 2, INITIAL_PAGE - 3]) {
+      scrollPagerTo(pager, page, WIDTH);
+    }
+    expect(screen.queryByTestId('month-page-900')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mountedCaptions()).toEqual(
+      code === 'en'
+        ? ['February 2024', 'March 2024', 'April 2024']
+        : ['កុម្ភៈ 2024', 'មីនា 2024', 'មេសា 2024'],
+    );
+  });
+
+  test('from a page opened at a picked month, a tap goes to the month of today', async () => {
+    await renderHome({ initialDate: '2030-07-10' });
+    fireEvent.press(screen.getByTestId('today-dates'));
+    expect(captionOfPage(INITIAL_PAGE - 76)).toBe('March 2024');
+  });
+
+  test('a panel taller than its usual room moves the month card down below it', async () => {
+    await renderHome();
+    const room = (): unknown =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`month-page-${INITIAL_PAGE}`)).getByTestId('month-card-room')
+          .props.style,
+      ).height;
+    expect(room()).toBe(195);
+    // Three lines of Khmer on a narrow phone.
+    fireEvent(screen.getByTestId('today-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 80, width: 320, height: 150 } },
+    });
+    expect(room()).toBe(80 + 150 + 8);
+  });
+
+  describe('in a window less than 500 high', () => {
+    const tall = { ...Dimensions.get('window') };
+    function setWindowHeight(height: number): void {
+      act(() => Dimensions.set({ window: { ...tall, height }, screen: { ...tall, height } }));
+    }
+    afterEach(() => setWindowHeight(tall.height));
+
+    test('it stays hidden and the month card comes up under the header, until the window grows', async () => {
+      await renderHome();
+      setWindowHeight(390);
+      expect(panelHidden()).toBe(true);
+      const room = within(screen.getByTestId(`month-page-${INITIAL_PAGE}`)).getByTestId(
+        'month-card-room',
+      );
+      expect(StyleSheet.flatten(room.props.style).height).toBe(85 + 10);
+      // A scroll back to the top does not bring it back either.
+      scrollPageTo(screen.getByTestId('month-scroll-2024-3'), 0);
+      expect(panelHidden()).toBe(true);
+      setWindowHeight(844);
+      expect(panelHidden()).toBe(false);
+    });
+  });
+
   test('a faded panel lets taps through to the month card', async () => {
     await renderHome();
     scrollPageTo(screen.getByTestId('month-scroll-2024-3'), 200);
     expect(
       screen.getByTestId('today-panel', { includeHiddenElements: true }).props.pointerEvents,
     ).toBe('none');
+  });
+});
+
+describe('today follows the clock', () => {
+  const text = new LunarText();
+  const datesOf = (date: Date): string =>
+    `${text.getKhmerLunarString(date)}\n${text.getKhmerFullSolarString(date)}`;
+
+  function borderOf(key: string): unknown {
+    return StyleSheet.flatten(
+      screen.getByTestId(`day-box-${key}`, { includeHiddenElements: true }).props.style,
+    ).borderWidth;
+  }
+
+  async function copiedByPanel(): Promise<string | null> {
+    clipboardFake.reset();
+    await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
+    return clipboardFake.text;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // How the new day is noticed: its midnight passing while the page is open, or
+  // the user coming back to an app that was held in the background (its timer
+  // never ran), on the next day or days later.
+  const ways: [string, Date, Date, () => void][] = [
+    [
+      'at midnight',
+      new Date(2024, 2, 15, 23, 59, 30),
+      new Date(2024, 2, 16),
+      () => jest.advanceTimersByTime(30_000),
+    ],
+    [
+      'back in the foreground days later',
+      new Date(2024, 2, 15, 10, 30),
+      new Date(2024, 2, 18),
+      () => appForegroundFake.comeBack(),
+    ],
+  ];
+
+  test.each(ways)(
+    '%s the panel, its copy and the today mark move to the new day; the month on screen stays',
+    async (_way, opened, later, notice) => {
+      setNowForTests(opened);
+      await renderHome();
+      scrollPagerTo(screen.getByTestId('month-pager'), INITIAL_PAGE + 1, WIDTH);
+      expect(await copiedByPanel()).toBe(datesOf(new Date(2024, 2, 15)));
+
+      setNowForTests(new Date(later.getTime() + 5_000));
+      act(notice);
+      expect(screen.getByTestId('today-solar').props.children).toBe(
+        ` ${text.getKhmerFullSolarString(later)}`,
+      );
+      expect(await copiedByPanel()).toBe(datesOf(later));
+      expect(borderOf(dateKey(later))).toBe(2);
+      expect(borderOf('2024-03-15')).not.toBe(2);
+      expect(captionOfPage(INITIAL_PAGE + 1)).toBe('April 2024');
+      scrollPagerTo(screen.getByTestId('month-pager'), INITIAL_PAGE + 2, WIDTH);
+      expect(captionOfPage(INITIAL_PAGE + 2)).toBe('May 2024');
+    },
+  );
+
+  test('the midnight after that is noticed as well: the timer is set again after each change', async () => {
+    // The app's clock is the system clock, which the fake timers move on.
+    setNowForTests(null);
+    jest.setSystemTime(new Date(2024, 2, 15, 23, 59, 30));
+    await renderHome();
+    act(() => jest.advanceTimersByTime(30_000 + 86_400_000));
+    expect(screen.getByTestId('today-solar').props.children).toBe('  17 March, 2024');
+    expect(borderOf('2024-03-17')).toBe(2);
+    expect(borderOf('2024-03-16')).not.toBe(2);
+  });
+
+  test('coming back on the same day changes nothing', async () => {
+    await renderHome();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      setDiagnosticsEnabled(true);
+      setNowForTests(new Date(2024, 2, 15, 22));
+      act(() => appForegroundFake.comeBack());
+      expect(lines.mock.calls.filter(([line]) => String(line).startsWith('fulllunar'))).toEqual([]);
+    } finally {
+      setDiagnosticsEnabled(false);
+      lines.mockRestore();
+    }
+  });
+
+  test('the page no longer listens once it is gone, and its midnight timer is cleared', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    try {
+      const view = await renderHome();
+      // 13.5 hours from 10:30 to midnight; the page's other timers are short.
+      const midnight = set.mock.results.filter((_, i) => set.mock.calls[i][1] === 48_600_000);
+      expect(midnight).toHaveLength(1);
+      expect(appForegroundFake.listeners).toBe(1);
+      view.unmount();
+      expect(appForegroundFake.listeners).toBe(0);
+      expect(cleared).toHaveBeenCalledWith(midnight[0].value);
+    } finally {
+      set.mockRestore();
+      cleared.mockRestore();
+    }
   });
 });
 

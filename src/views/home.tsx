@@ -4,7 +4,7 @@
 // live in files of their own and this one composes them.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../constant';
@@ -12,7 +12,6 @@ import { diag, diagError } from '../diagnostics';
 import { MyColor } from '../lunar/mycolor';
 import { appConfig } from '../platform/app_config';
 import { useBackButton } from '../platform/back_action';
-import { copyText } from '../platform/clipboard';
 import { now } from '../platform/clock';
 import { DatePickerDialog } from '../platform/date_picker';
 import { platformKind } from '../platform/platform_kind';
@@ -28,15 +27,16 @@ import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 import { DayDialog } from './day_dialog';
 import { type DayCell } from './day_item';
 import { HomeHeader } from './home_header';
-import { statusBarShift, TODAY_PANEL_TOP } from './home_layout';
+import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
-import { dateKey, firstOfMonth, INITIAL_PAGE, monthForPage } from './home_paging';
+import { dateKey, firstOfMonth, INITIAL_PAGE, monthForPage, pageOfMonth } from './home_paging';
 import { HomeSideMenu, type MenuEntry } from './home_side_menu';
 import { givenStartDate, type HomeCalendar, initCalendar } from './init_calendar';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { startTask } from './started';
 import { TodayPanel } from './today_panel';
 import { useScreenFocus } from './use_screen_focus';
+import { useToday } from './use_today';
 import { useTodayPanel } from './use_today_panel';
 
 /** Route params of the home page. `initialDate` is a date key (2024-03-15). */
@@ -76,10 +76,16 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
 
   // The controller keeps the texts of a year in the language they were made
   // in, so a change of language starts a new one, at the month on screen, and
-  // remakes today's texts: no page is left half in the old language.
+  // remakes today's texts: no page is left half in the old language. A new
+  // day does the same for today's texts and today's cell; the month on screen
+  // stays where the user left it.
   const languageCode = useLocale().languageCode;
+  const today = useToday(now);
+  const todayKey = dateKey(today);
   const [home, setHome] = useState<HomeCalendar>(opening);
-  if (home.languageCode !== languageCode) {
+  const [homeDay, setHomeDay] = useState(todayKey);
+  if (home.languageCode !== languageCode || homeDay !== todayKey) {
+    setHomeDay(todayKey);
     setHome(initCalendar(monthForPage(home.baseDate, panel.shownPage), now, home.baseDate));
   }
 
@@ -91,6 +97,9 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   const topShift = statusBarShift(insets?.top ?? 0);
   const bottomInset = insets?.bottom ?? 0;
+  const shortWindow = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const [panelHeight, setPanelHeight] = useState(0);
+  const cardTop = monthCardTop(topShift, panelHeight, shortWindow);
 
   useEffect(() => {
     startTask('initApp', () => VUtils.initApp());
@@ -129,7 +138,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     (page: number) => (
       <HomeMonthPage
         page={page}
-        topShift={topShift}
+        cardTop={cardTop}
         home={home}
         takeInitialDate={takeInitialDate}
         onDayPress={openFromGrid}
@@ -137,7 +146,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         onScroll={panel.onPageScroll}
       />
     ),
-    [home, topShift, takeInitialDate, openFromGrid, openFromList, panel.onPageScroll],
+    [home, cardTop, takeInitialDate, openFromGrid, openFromList, panel.onPageScroll],
   );
 
   const showDateTimePicker = (): void => {
@@ -176,8 +185,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     }
   };
 
-  const copyToday = (): void => {
-    startTask('copy', () => copyText(`${home.todayLunarText}\n${home.todaySolarText}`));
+  const showTodaysMonth = (): void => {
+    pagerRef.current?.goTo(pageOfMonth(home.baseDate, today));
   };
 
   const inputEnabled = focused && !menuOpen && dialog === null && !pickerOpen;
@@ -194,10 +203,11 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
       />
       <TodayPanel
         top={TODAY_PANEL_TOP + topShift}
-        hidden={panel.hidden}
+        hidden={panel.hidden || shortWindow}
         lunarText={home.todayLunarText}
         solarText={home.todaySolarText}
-        onCopy={copyToday}
+        onToday={showTodaysMonth}
+        onHeight={setPanelHeight}
       />
       <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
       <HomeHeader topShift={topShift} onMenu={() => setMenuOpen(true)} />

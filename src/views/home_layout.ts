@@ -23,3 +23,24 @@ export const PAGE_MAX_WIDTH = 560;
 export function statusBarShift(topInset: number): number {
   return Math.max(0, topInset - STATUS_BAR_ROOM);
 }
+
+/** The free space kept between the today panel's button and the month card. */
+export const PANEL_CARD_GAP = 8;
+/** The free space kept between the header bar and the month card when the today panel is away. */
+export const HEADER_CARD_GAP = 10;
+/**
+ * Below this window height (a phone on its side) the header and the today
+ * panel would take most of the screen, so the panel stays away and the month
+ * card moves up under the header.
+ */
+export const SHORT_WINDOW_HEIGHT = 500;
+
+/**
+ * Where the month card starts on a page: below the today panel, however
+ * tall its text made it (a narrow screen wraps the Khmer lines), and never
+ * higher than the usual room; right below the header in a short window.
+ */
+export function monthCardTop(topShift: number, panelHeight: number, shortWindow: boolean): number {
+  if (shortWindow) return HEADER_HEIGHT + HEADER_CARD_GAP + topShift;
+  return Math.max(MONTH_CARD_TOP, TODAY_PANEL_TOP + panelHeight + PANEL_CARD_GAP) + topShift;
+}

@@ -14,15 +14,15 @@ import { diag } from '../diagnostics';
 import { CalendarView } from './calendar_view';
 import { type DayCell } from './day_item';
 import { HolidayView } from './holiday_view';
-import { BANNER_ROOM, MONTH_CARD_TOP, PAGE_MAX_WIDTH } from './home_layout';
+import { BANNER_ROOM, PAGE_MAX_WIDTH } from './home_layout';
 import { INITIAL_PAGE, monthForPage, type ScrollPosition } from './home_paging';
 import { type HomeCalendar } from './init_calendar';
 import { readMonth } from './month_data';
 
 export type HomeMonthPageProps = {
   page: number;
-  /** Extra room above the month for a tall status bar. */
-  topShift: number;
+  /** Where the month card starts, below the header and the today panel. */
+  cardTop: number;
   home: HomeCalendar;
   takeInitialDate: (page: number) => Date | undefined;
   onDayPress: (item: DayCell) => void;
@@ -32,7 +32,7 @@ export type HomeMonthPageProps = {
 
 export const HomeMonthPage = memo(function HomeMonthPage({
   page,
-  topShift,
+  cardTop,
   home,
   takeInitialDate,
   onDayPress,
@@ -64,7 +64,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
       testID={`month-scroll-${month.year}-${month.month}`}
     >
       <View style={styles.column}>
-        <View style={{ height: MONTH_CARD_TOP + topShift }} />
+        <View style={{ height: cardTop }} testID="month-card-room" />
         <CalendarView month={month} onDayPress={onDayPress} />
         <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
         <View style={styles.bannerRoom} />

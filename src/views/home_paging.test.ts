@@ -1,4 +1,11 @@
-import { dateKey, INITIAL_PAGE, monthForPage, panelAfterScroll, parseDateKey } from './home_paging';
+import {
+  dateKey,
+  INITIAL_PAGE,
+  monthForPage,
+  pageOfMonth,
+  panelAfterScroll,
+  parseDateKey,
+} from './home_paging';
 
 const ymd = (date: Date): string => dateKey(date);
 
@@ -22,6 +29,35 @@ describe('monthForPage', () => {
 
   test('the month of the first page after the opening one, from a page opened mid-month', () => {
     expect(ymd(monthForPage(new Date(1950, 6, 1), INITIAL_PAGE + 1))).toBe('1950-08-01');
+  });
+});
+
+describe('pageOfMonth', () => {
+  test.each([
+    ['the opening month, any day of it', new Date(2024, 2, 1), new Date(2024, 2, 31), INITIAL_PAGE],
+    [
+      'a month ahead across the year',
+      new Date(2024, 10, 1),
+      new Date(2025, 1, 3),
+      INITIAL_PAGE + 3,
+    ],
+    [
+      'a month behind across the year',
+      new Date(2025, 1, 1),
+      new Date(2024, 10, 30),
+      INITIAL_PAGE - 3,
+    ],
+    [
+      'a picked month far ahead of today',
+      new Date(2100, 11, 1),
+      new Date(2026, 0, 1),
+      INITIAL_PAGE - 899,
+    ],
+    ['further back than the first page', new Date(2100, 11, 1), new Date(1990, 0, 1), 0],
+  ])('%s', (_case, base, date, page) => {
+    expect(pageOfMonth(base, date)).toBe(page);
+    // The page shows that month, unless the pager cannot reach it.
+    if (page > 0) expect(ymd(monthForPage(base, page)).slice(0, 7)).toBe(ymd(date).slice(0, 7));
   });
 });
 

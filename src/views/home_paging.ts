@@ -12,6 +12,13 @@ export function monthForPage(baseDate: Date, page: number): Date {
   return new Date(baseDate.getFullYear(), baseDate.getMonth() + page - INITIAL_PAGE, 1);
 }
 
+/** The page that shows the month of `date`, in a pager opened at the month of `baseDate`. */
+export function pageOfMonth(baseDate: Date, date: Date): number {
+  const months =
+    (date.getFullYear() - baseDate.getFullYear()) * 12 + date.getMonth() - baseDate.getMonth();
+  return Math.max(0, INITIAL_PAGE + months);
+}
+
 /** Day 1 of the month of `date`, at local midnight. */
 export function firstOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);

@@ -90,9 +90,25 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     [onPageChange],
   );
 
+  // A page further than a neighbour is not mounted yet, and a browser's snap
+  // points are only the pages that are: a jump there is made once it is drawn,
+  // or the snapping pulls the strip back to the nearest one still mounted.
+  const pendingJump = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const target = pendingJump.current;
+    if (target === null) return;
+    pendingJump.current = null;
+    scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
+  }, [current, width]);
+
   const handle: MonthPagerHandle = {
     goTo(page: number) {
       const target = Math.max(0, Math.round(page));
+      if (Math.abs(target - currentRef.current) > NEIGHBOURS) {
+        pendingJump.current = target;
+        settle(target);
+        return;
+      }
       scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
       settle(target);
     },

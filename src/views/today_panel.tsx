@@ -1,8 +1,17 @@
 // Today's lunar and solar dates above the month pages, with a button that
-// copies both. It fades out while the page is scrolled down, so the month
-// card can move up under the header without text over it.
+// copies both; a tap on the dates goes back to today's month. It fades out
+// while the page is scrolled down, so the month card can move up under the
+// header without text over it.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { toCssColor } from '../constant';
 import { CONTENT_FAMILY, khmerLineHeight } from '../fonts';
@@ -11,7 +20,7 @@ import { platformKind } from '../platform/platform_kind';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
-import { PrimaryPill } from './day_dialog';
+import { CopyDateButton } from './copy_date_button';
 import { HEADER_HEIGHT, TODAY_PANEL_TOP } from './home_layout';
 
 const LATIN_LINE_HEIGHT = 22;
@@ -30,7 +39,10 @@ export type TodayPanelProps = {
   hidden: boolean;
   lunarText: string;
   solarText: string;
-  onCopy: () => void;
+  /** A tap on the dates: back to the month of today. */
+  onToday: () => void;
+  /** The panel's height, whenever its text makes it taller or shorter. */
+  onHeight?: (height: number) => void;
 };
 
 export function TodayPanel({
@@ -38,7 +50,8 @@ export function TodayPanel({
   hidden,
   lunarText,
   solarText,
-  onCopy,
+  onToday,
+  onHeight,
 }: TodayPanelProps): React.JSX.Element {
   // Redraws the panel, its prefix and its button's label, when the language changes.
   const t = useText();
@@ -63,22 +76,30 @@ export function TodayPanel({
   return (
     <Animated.View
       style={[styles.panel, { top, opacity }]}
+      onLayout={(event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height)}
       // A faded panel must not catch the taps meant for the month card under it.
       pointerEvents={hidden ? 'none' : 'box-none'}
       testID="today-panel"
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <View pointerEvents="none" style={styles.lines}>
+      <Pressable
+        style={styles.lines}
+        onPress={onToday}
+        focusable={!hidden}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('Back to the current month')}: ${lunarText}, ${solarLine.trim()}`}
+        testID="today-dates"
+      >
         <Text style={line} testID="today-lunar">
           {lunarText}
         </Text>
         <Text style={line} testID="today-solar">
           {solarLine}
         </Text>
-      </View>
+      </Pressable>
       <View style={styles.button}>
-        <PrimaryPill label={t('Copy Date')} onPress={onCopy} testID="today-copy" />
+        <CopyDateButton text={`${lunarText}\n${solarText}`} testID="today-copy" />
       </View>
     </Animated.View>
   );

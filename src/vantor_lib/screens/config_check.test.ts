@@ -107,7 +107,7 @@ describe('with a connection and a complete configuration', () => {
     expect(lines).toEqual(expect.arrayContaining(['ads provider', 'isAdmob false']));
   });
 
-  test('the request may take no longer than ten seconds', async () => {
+  test('the request may take no longer than three seconds', async () => {
     storeLang('s:en');
     let given: HttpModule.HttpGetOptions | undefined;
     httpFake.respond = (_, options) => {
@@ -116,7 +116,7 @@ describe('with a connection and a complete configuration', () => {
     };
     await start();
     expect(given?.timeoutMs).toBe(CONFIG_TIMEOUT_MS);
-    expect(CONFIG_TIMEOUT_MS).toBe(10_000);
+    expect(CONFIG_TIMEOUT_MS).toBe(3_000);
   });
 
   test('nothing stored and no English-only rule: the language screen', async () => {
@@ -224,20 +224,30 @@ describe('a configuration that fails the parse', () => {
     expect(prefs.entries.get('lang')).toBe('s:kh');
   });
 
-  test('a server that never answers fails after ten seconds', async () => {
-    jest.useFakeTimers();
-    const realHttp = jest.requireActual<typeof HttpModule>('../../platform/http');
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
-    httpFake.respond = (url, options) => realHttp.httpGetText(url, options);
-    const outcome: StartScreen[] = [];
-    const done = checkConfigData((screen) => outcome.push(screen));
-    await jest.advanceTimersByTimeAsync(CONFIG_TIMEOUT_MS - 1);
-    expect(outcome).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    await done;
-    expect(outcome).toEqual(['language']);
-    expect(lines).toContain('im here6');
-  });
+  test.each([
+    ['nothing stored', null, 'language', 'en_US'],
+    ['"kh" stored', 's:kh', 'main', 'km_KH'],
+  ])(
+    'a server that never answers fails after three seconds; with %s the start goes on as on a failure',
+    async (_, stored, screen, locale) => {
+      storeLang(stored);
+      jest.useFakeTimers();
+      const realHttp = jest.requireActual<typeof HttpModule>('../../platform/http');
+      jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+      httpFake.respond = (url, options) => realHttp.httpGetText(url, options);
+      const outcome: Outcome = { screens: [], localeWhenShown: null };
+      const done = checkConfigData((shown) => {
+        outcome.screens.push(shown);
+        outcome.localeWhenShown = localeName(LocalizationService.currentLocale);
+      });
+      await jest.advanceTimersByTimeAsync(CONFIG_TIMEOUT_MS - 1);
+      expect(outcome.screens).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(outcome).toEqual({ screens: [screen], localeWhenShown: locale });
+      expect(lines).toContain('im here6');
+    },
+  );
 });
 
 describe('a platform that cannot answer', () => {

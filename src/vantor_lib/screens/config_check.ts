@@ -16,8 +16,12 @@ import { decodeRemoteConfig, readEnglishOnly, readRemainingMembers } from './rem
 /** What replaces the splash: the language choice or the main content. */
 export type StartScreen = 'language' | 'main';
 
-/** A configuration request still open after this long has failed. */
-export const CONFIG_TIMEOUT_MS = 10_000;
+/**
+ * A configuration request still open after this long has failed. The calendar
+ * needs no network, so a server that accepts and never answers must not keep
+ * the user on the splash for longer than a glance.
+ */
+export const CONFIG_TIMEOUT_MS = 3_000;
 
 function hasLanguage(lang: string | null): lang is string {
   return lang !== null && lang !== '';

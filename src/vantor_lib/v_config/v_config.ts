@@ -5,7 +5,8 @@
 const PRIVACY_POLICY_PATH = '/moreapp/privacy_policy.php?pkg=';
 
 export class VConfig {
-  static APP_NAME = 'Lotus Reader';
+  /** The frame's title: the browser tab, its history and bookmarks, Android's task switcher. */
+  static APP_NAME = 'Lunar Days';
 
   static androidPackage = '';
   /** The App Store path, name + "/id" + ten digits. */

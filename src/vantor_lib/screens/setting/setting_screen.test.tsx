@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDiagnosticsEnabled } from '../../../diagnostics';
 import { setAppConfigForTests } from '../../../platform/app_config';
@@ -184,6 +184,17 @@ describe('the back arrow of the browser', () => {
     expect(routeNames()).toEqual(['Home']);
     expect(backButtonFake.handlerCount).toBe(0);
   });
+});
+
+test('in a browser the back arrow stands in a header of its own, outside the scrolling list', async () => {
+  platformKindFake.set('other');
+  await openSettings();
+  const header = within(screen.getByTestId('setting-header'));
+  expect(header.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(header.getByRole('header', { name: 'Setting' })).toBeTruthy();
+  const list = within(screen.getByTestId('setting-list'));
+  expect(list.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(list.getByRole('button', { name: 'Change Language' })).toBeTruthy();
 });
 
 describe('the watch-ads dialog', () => {

@@ -2,7 +2,7 @@
 // contact lines, then the groups "Setting" (language, notifications), "More
 // Apps" and "Others" (rating, the watch-ads dialog, the privacy policy). On
 // phones the platform's back action closes it; a browser has none, so there
-// the screen shows a back arrow of its own and Escape closes it too.
+// the screen has a header with a back arrow of its own and Escape closes it too.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -13,7 +13,6 @@ import { textWhiteColor, toCssColor } from '../../../constant';
 import { diagError } from '../../../diagnostics';
 import { useBackAction } from '../../../platform/back_action';
 import { platformKind } from '../../../platform/platform_kind';
-import { VBackControl } from '../../components/v_back_control';
 import { VText } from '../../components/v_text';
 import { VWidget } from '../../components/v_widget';
 import { useText } from '../../i18n/use_text';
@@ -38,6 +37,7 @@ import {
   t9Award,
   t9Option,
 } from './setting_parts';
+import { SettingWebHeader } from './setting_web_header';
 import { buildWatchAdsDialog } from './watch_ads_dialog';
 
 type SettingNavigation = NativeStackNavigationProp<AppRoutes, 'Setting'>;
@@ -132,8 +132,8 @@ export function VSettingScreen(): React.JSX.Element {
     <View style={styles.screen} testID="setting-screen">
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.screen}>
-        {platformKind() === 'other' ? <VBackControl onPress={close} /> : null}
-        <ScrollView bounces contentContainerStyle={styles.content}>
+        {platformKind() === 'other' ? <SettingWebHeader onBack={close} /> : null}
+        <ScrollView bounces contentContainerStyle={styles.content} testID="setting-list">
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}

@@ -28,6 +28,7 @@ async function openCheck(): Promise<void> {
 let lines: string[];
 
 beforeEach(() => {
+  VUIUtils.forgetUpdateNoticeForTests();
   new LocalizationService().changeLocale('en');
   linkingFake.reset();
   platformKindFake.set('android');
@@ -82,6 +83,29 @@ describe('when the update notice opens', () => {
     render(<VDialogHost />);
     await expect(VUIUtils.buildForceUpdate()).rejects.toThrow('Invalid version code');
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+});
+
+describe('a later check in the same process', () => {
+  test.each([
+    ['after "Next Time"', true, 0],
+    ['while the notice is still open', false, 1],
+  ])('%s opens no notice of its own', async (_case, answered, open) => {
+    await openCheck();
+    if (answered) fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // What the next home page (after "Go to Date") does.
+    await act(() => VUIUtils.buildForceUpdate());
+    expect(screen.queryAllByText(TITLE)).toHaveLength(open);
+    expect(lines.filter((line) => line === 'buildf force update3')).toHaveLength(2);
+  });
+
+  test('a check that found no newer build leaves the notice for a later one', async () => {
+    setCodes('10001', '10001');
+    await openCheck();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    setCodes('10001', '10002');
+    await act(() => VUIUtils.buildForceUpdate());
+    expect(screen.getByText(TITLE)).toBeTruthy();
   });
 });
 
