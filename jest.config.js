@@ -16,6 +16,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test_support/platform_fakes.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', CORE_GUARD],
+      // The calendar-file writer's id helper resolves to its browser build, an
+      // ES module that Jest would not transform; Node's own build does the same.
+      moduleNameMapper: { '^nanoid$': '<rootDir>/node_modules/nanoid/index.cjs' },
     },
     {
       // The calendar core in plain Node: no React Native preset, and a

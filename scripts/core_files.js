@@ -19,6 +19,7 @@ const CORE_PATHS = [
   'src/views/init_calendar.ts',
   'src/views/month_data.ts',
   'src/views/started.ts',
+  'src/views/year_events.ts',
   'src/vantor_lib/v_config/v_config.ts',
   'src/constant.ts',
   'src/diagnostics.ts',
