@@ -39,8 +39,8 @@ describe('merging into the shell tables', () => {
   });
 
   test('adds the 17 keys after the shell keys and replaces none', () => {
-    expect(VLang.enUS.size).toBe(shellEnglish.size + 17);
-    expect(VLang.kmKH.size).toBe(shellKhmer.size + 17);
+    expect(VLang.enUS.size).toBe(shellEnglish.size + 22);
+    expect(VLang.kmKH.size).toBe(shellKhmer.size + 22);
     expect([...VLang.kmKH.keys()].slice(shellKhmer.size)).toEqual([...AppLang.kmKH.keys()]);
     for (const [key, text] of shellKhmer) expect(VLang.kmKH.get(key)).toBe(text);
     for (const [key, text] of shellEnglish) expect(VLang.enUS.get(key)).toBe(text);

@@ -21,6 +21,11 @@ const APP_TEXTS = [
   ['Fri', 'សុក្រ'],
   ['Sat', 'សៅរ៍'],
   ['Sun', 'អាទិត្យ'],
+  ['Export year', 'នាំចេញឆ្នាំ'],
+  ['Include holy days', 'រួមទាំងថ្ងៃសីល'],
+  ['Export', 'នាំចេញ'],
+  ['Holy day', 'ថ្ងៃសីល'],
+  ['Day off', 'ថ្ងៃឈប់សម្រាក'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */
