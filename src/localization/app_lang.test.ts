@@ -10,9 +10,9 @@ const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 afterEach(() => new LocalizationService().changeLocale('en'));
 
-test('both tables hold the same 17 keys, English mapping each to itself', () => {
+test('both tables hold the same 22 keys, English mapping each to itself', () => {
   const keys = [...AppLang.enUS.keys()];
-  expect(keys).toHaveLength(17);
+  expect(keys).toHaveLength(22);
   expect([...AppLang.kmKH.keys()]).toEqual(keys);
   for (const [key, text] of AppLang.enUS) expect(text).toBe(key);
 });
