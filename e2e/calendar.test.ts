@@ -353,6 +353,7 @@ test('the side menu offers "Share" only where the browser has a share sheet', as
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   expect(await menuLabels()).toEqual([
     'Go to Date',
+    'Export year',
     'Support us on Facebook',
     'Love this App',
     'Other Apps',
