@@ -2,6 +2,8 @@
 // Tests that need another zone set process.env.TZ themselves and restore it.
 process.env.TZ = 'Asia/Phnom_Penh';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const CORE_GUARD = '<rootDir>/scripts/core_guard.test.ts';
 
 module.exports = {
@@ -19,6 +21,16 @@ module.exports = {
       // The calendar-file writer's id helper resolves to its browser build, an
       // ES module that Jest would not transform; Node's own build does the same.
       moduleNameMapper: { '^nanoid$': '<rootDir>/node_modules/nanoid/index.cjs' },
+      // jest-expo's own Babel set-up, plus import() made a require (see the plugin).
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(__dirname),
+            plugins: [require.resolve('./scripts/jest_dynamic_import.js')],
+          },
+        ],
+      },
     },
     {
       // The calendar core in plain Node: no React Native preset, and a

@@ -20,10 +20,10 @@ export const saveCalendarFile: CalendarFileModule['saveCalendarFile'] = async (
   text,
   title,
 ) => {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('This device has no share sheet');
   const file = new File(Paths.cache, fileName) as unknown as WritableFile;
   file.create({ overwrite: true });
   file.write(text);
-  if (!(await Sharing.isAvailableAsync())) throw new Error('This device has no share sheet');
   await Sharing.shareAsync(file.uri, {
     mimeType: 'text/calendar',
     UTI: 'public.calendar-event',

@@ -7,11 +7,12 @@ import { saveCalendarFile } from '../platform/calendar_file';
 import { textOf } from '../vantor_lib/localization/text_key';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
-import { yearCalendarText, yearFileName } from './year_calendar_file';
 import { yearEvents } from './year_events';
 
 /** Writes and hands over the calendar file of `year`, with or without the holy days. */
 export async function exportYear(year: number, holyDays: boolean): Promise<void> {
+  // The file writer is loaded on first use: the first month need not wait for it.
+  const { yearCalendarText, yearFileName } = await import('./year_calendar_file');
   const holyDayName = textOf('Holy day');
   const events = yearEvents(year, {
     holyDays,

@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, type RenderResult, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  type RenderResult,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -537,6 +544,7 @@ describe('"Export year"', () => {
     expect(screen.getByRole('checkbox', { name: 'Include holy days', checked: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
 
+    await waitFor(() => expect(calendarFileFake.saved).toHaveLength(2));
     const [plain, withHoly] = calendarFileFake.saved;
     expect(plain.fileName).toBe('lunar-days-2024.ics');
     expect(plain.title).toBe('Export year');
@@ -549,6 +557,7 @@ describe('"Export year"', () => {
     await openExport(3);
     expect(screen.getByText('Export year 2023')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
+    await waitFor(() => expect(calendarFileFake.saved).toHaveLength(1));
     expect(calendarFileFake.saved.map((saved) => saved.fileName)).toEqual(['lunar-days-2023.ics']);
     expect(calendarFileFake.saved[0].text).toContain('DTSTART;VALUE=DATE:20230101');
   });
@@ -558,6 +567,7 @@ describe('"Export year"', () => {
     await openExport();
     expect(screen.getByText('នាំចេញឆ្នាំ ២០២៤')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'នាំចេញ' })));
+    await waitFor(() => expect(calendarFileFake.saved).toHaveLength(1));
     const [saved] = calendarFileFake.saved;
     expect(saved.title).toBe('នាំចេញឆ្នាំ');
     expect(saved.text).toContain('SUMMARY:ទិវាចូលឆ្នាំសកល');
@@ -577,7 +587,9 @@ describe('"Export year"', () => {
     try {
       await openExport();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
-      expect(errors).toHaveBeenCalledWith('exportYear failed', calendarFileFake.failWith);
+      await waitFor(() =>
+        expect(errors).toHaveBeenCalledWith('exportYear failed', calendarFileFake.failWith),
+      );
     } finally {
       errors.mockRestore();
     }
