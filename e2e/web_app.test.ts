@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 
 import ICAL from 'ical.js';
-import { type Page } from 'playwright-core';
+import { type Download, type Page } from 'playwright-core';
 
 import { appUrl, json, openApp, setUpBrowserTests, wellFormedConfig } from './helpers';
 
@@ -20,6 +20,18 @@ async function openHome(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('lang', 's:en'));
   await openApp(page);
   await page.getByTestId('calendar-2024-3').first().waitFor();
+}
+
+/** Exports the shown year from the side menu and returns the download. */
+async function exportYear(page: Page, holyDays: boolean): Promise<Download> {
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-exportYear').click();
+  if (holyDays) await page.getByRole('checkbox', { name: 'Include holy days' }).click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Export', exact: true }).click(),
+  ]);
+  return download;
 }
 
 test('before its script has run, the page shows the app name on the splash blue', async () => {
@@ -69,7 +81,7 @@ test('the manifest parses, names the app and its icons, and every icon loads', a
   expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#313539');
 });
 
-test('a second visit opens the current month with its events with no network at all', async () => {
+test('a second visit opens the current month with its events, and exports, with no network at all', async () => {
   const { page, context } = suite.phone;
   await openHome(page);
   // The worker registers once the page is idle, then precaches the app.
@@ -88,19 +100,16 @@ test('a second visit opens the current month with its events with no network at 
   // The page came from the worker's store, not from a network that answered.
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await expect(page.getByText("International Women's Day").first().isVisible()).resolves.toBe(true);
+  // The calendar-file writer, loaded only on an export, was stored too.
+  const download = await exportYear(page, false);
+  expect(download.suggestedFilename()).toBe('lunar-days-2024.ics');
   await context.setOffline(false);
 });
 
 test('"Export year" downloads the shown year as a calendar file', async () => {
   const { page } = suite.phone;
   await openHome(page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-exportYear').click();
-  await page.getByRole('checkbox', { name: 'Include holy days' }).click();
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Export', exact: true }).click(),
-  ]);
+  const download = await exportYear(page, true);
   expect(download.suggestedFilename()).toBe('lunar-days-2024.ics');
   const file = await download.path();
   const calendar = new ICAL.Component(ICAL.parse(readFileSync(file, 'utf8')));
