@@ -2,6 +2,8 @@
 // Tests that need another zone set process.env.TZ themselves and restore it.
 process.env.TZ = 'Asia/Phnom_Penh';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const CORE_GUARD = '<rootDir>/scripts/core_guard.test.ts';
 
 module.exports = {
@@ -16,6 +18,19 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test_support/platform_fakes.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', CORE_GUARD],
+      // The calendar-file writer's id helper resolves to its browser build, an
+      // ES module that Jest would not transform; Node's own build does the same.
+      moduleNameMapper: { '^nanoid$': '<rootDir>/node_modules/nanoid/index.cjs' },
+      // jest-expo's own Babel set-up, plus import() made a require (see the plugin).
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(__dirname),
+            plugins: [require.resolve('./scripts/jest_dynamic_import.js')],
+          },
+        ],
+      },
     },
     {
       // The calendar core in plain Node: no React Native preset, and a

@@ -21,6 +21,7 @@ const CORE_PATHS = [
   'src/views/reminder_plan.ts',
   'src/views/picker_fields.ts',
   'src/views/started.ts',
+  'src/views/year_events.ts',
   'src/vantor_lib/v_config/v_config.ts',
   'src/constant.ts',
   'src/diagnostics.ts',

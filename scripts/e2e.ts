@@ -15,6 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { serveStatic } from './static_server';
+import { finishWebExport } from './web_app';
 
 const root = path.resolve(__dirname, '..');
 /** The port the tests' configuration server listens on; baked into the build. */
@@ -70,7 +71,7 @@ function bundleNamesEndpoint(): boolean {
   );
 }
 
-/** Exports the web build with its endpoints on the tests' loopback port. */
+/** Exports the web app (service worker included) with its endpoints on the tests' loopback port. */
 export async function exportWeb(clear: boolean): Promise<void> {
   const env = {
     ...process.env,
@@ -83,6 +84,7 @@ export async function exportWeb(clear: boolean): Promise<void> {
   if (clear) args.push('--clear');
   const code = await run('npx', args, env);
   if (code !== 0) throw new Error(`The web export failed (exit ${code}).`);
+  await finishWebExport(distDir);
 }
 
 async function main(): Promise<number> {

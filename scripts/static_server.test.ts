@@ -13,6 +13,7 @@ const root = path.join(outside, 'site');
 mkdirSync(path.join(root, 'assets'), { recursive: true });
 writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
 writeFileSync(path.join(root, 'assets', 'a.js'), 'let a = 1;');
+writeFileSync(path.join(root, 'manifest.webmanifest'), '{}');
 writeFileSync(path.join(outside, 'secret.txt'), 'secret');
 
 // Node's own client: the test preset replaces the global fetch.
@@ -53,6 +54,7 @@ describe('serveStatic', () => {
   test.each([
     ['/assets/a.js', 200, 'let a = 1;', 'text/javascript'],
     ['/', 200, '<html>app</html>', 'text/html'],
+    ['/manifest.webmanifest', 200, '{}', 'application/manifest+json'],
     ['/settings/language?x=1', 200, '<html>app</html>', 'text/html'],
     ['/assets/missing.js', 404, '', undefined],
     ['/%2e%2e/secret.txt', 404, '', undefined],

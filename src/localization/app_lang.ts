@@ -36,6 +36,11 @@ const APP_TEXTS = [
   ['Year', 'ឆ្នាំ'],
   ['Copied', 'បានចម្លង'],
   ['Back to the current month', 'ត្រឡប់ទៅខែបច្ចុប្បន្ន'],
+  ['Export year', 'នាំចេញឆ្នាំ'],
+  ['Include holy days', 'រួមទាំងថ្ងៃសីល'],
+  ['Export', 'នាំចេញ'],
+  ['Holy day', 'ថ្ងៃសីល'],
+  ['Day off', 'ថ្ងៃឈប់សម្រាក'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */

@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, type RenderResult, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  type RenderResult,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +16,7 @@ import { setNowForTests } from '../platform/clock';
 import { appExitFake } from '../platform/fakes/app_exit';
 import { appForegroundFake } from '../platform/fakes/app_foreground';
 import { backButtonFake } from '../platform/fakes/back_button';
+import { calendarFileFake } from '../platform/fakes/calendar_file';
 import { clipboardFake } from '../platform/fakes/clipboard';
 import { datePickerFake } from '../platform/fakes/date_picker';
 import { escapeKeyFake } from '../platform/fakes/escape_key';
@@ -649,6 +657,7 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByTestId('menu-button'));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
+      'Export year',
       'Support us on Facebook',
       'Love this App',
       'Other Apps',
@@ -663,6 +672,7 @@ describe('the side menu', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
       expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
         'Go to Date',
+        'Export year',
         'Support us on Facebook',
         'Love this App',
         'Share',
@@ -674,6 +684,83 @@ describe('the side menu', () => {
       expect(screen.queryByRole('menuitem')).toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('"Export year"', () => {
+  afterEach(() => act(() => closeAllDialogsForTests()));
+
+  /** Opens the export dialog from the menu, `back` months before March 2024. */
+  async function openExport(back = 0): Promise<void> {
+    await renderHome();
+    if (back > 0) scrollPagerTo(screen.getByTestId('month-pager'), INITIAL_PAGE - back, WIDTH);
+    fireEvent.press(screen.getByTestId('menu-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-exportYear')));
+  }
+
+  const veventCount = (text: string): number => text.split('BEGIN:VEVENT').length - 1;
+
+  test('hands over the shown year without holy days unless they are ticked', async () => {
+    await openExport();
+    expect(screen.getByText('Export year 2024')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
+    expect(screen.queryByText('Export year 2024')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('menu-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-exportYear')));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Include holy days', checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'Include holy days', checked: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
+
+    await waitFor(() => expect(calendarFileFake.saved).toHaveLength(2));
+    const [plain, withHoly] = calendarFileFake.saved;
+    expect(plain.fileName).toBe('lunar-days-2024.ics');
+    expect(plain.title).toBe('Export year');
+    expect(plain.text).not.toContain('SUMMARY:Holy day');
+    expect(withHoly.text).toContain('SUMMARY:Holy day');
+    expect(veventCount(withHoly.text)).toBeGreaterThan(veventCount(plain.text));
+  });
+
+  test('a month paged into the year before exports that year', async () => {
+    await openExport(3);
+    expect(screen.getByText('Export year 2023')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
+    await waitFor(() => expect(calendarFileFake.saved).toHaveLength(1));
+    expect(calendarFileFake.saved.map((saved) => saved.fileName)).toEqual(['lunar-days-2023.ics']);
+    expect(calendarFileFake.saved[0].text).toContain('DTSTART;VALUE=DATE:20230101');
+  });
+
+  test('in Khmer the dialog, the summaries and the share title are Khmer', async () => {
+    setLanguage('kh');
+    await openExport();
+    expect(screen.getByText('នាំចេញឆ្នាំ ២០២៤')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'នាំចេញ' })));
+    await waitFor(() => expect(calendarFileFake.saved).toHaveLength(1));
+    const [saved] = calendarFileFake.saved;
+    expect(saved.title).toBe('នាំចេញឆ្នាំ');
+    expect(saved.text).toContain('SUMMARY:ទិវាចូលឆ្នាំសកល');
+    expect(saved.text).toContain('CATEGORIES:ថ្ងៃឈប់សម្រាក');
+  });
+
+  test('"Cancel" closes the dialog and hands over nothing', async () => {
+    await openExport();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Export year 2024')).toBeNull();
+    expect(calendarFileFake.saved).toEqual([]);
+  });
+
+  test('a failed hand-over is reported on the console', async () => {
+    calendarFileFake.failWith = new Error('no share sheet');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await openExport();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
+      await waitFor(() =>
+        expect(errors).toHaveBeenCalledWith('exportYear failed', calendarFileFake.failWith),
+      );
+    } finally {
+      errors.mockRestore();
     }
   });
 });

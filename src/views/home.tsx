@@ -26,6 +26,7 @@ import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 
 import { DayDialog } from './day_dialog';
 import { type DayCell } from './day_item';
+import { openExportYearDialog } from './export_year_dialog';
 import { HomeHeader } from './home_header';
 import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
@@ -169,6 +170,10 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
       case 'goToDate':
         setMenuOpen(false);
         showDateTimePicker();
+        break;
+      case 'exportYear':
+        setMenuOpen(false);
+        openExportYearDialog(monthForPage(home.baseDate, panel.shownPage).getFullYear());
         break;
       case 'support':
         startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));

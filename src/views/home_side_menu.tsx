@@ -24,7 +24,7 @@ import { dimBackdrop, shadowColor } from '../vantor_lib/v_config/v_colors';
 
 import { CALENDAR_PICTURE } from './calendar_pictures';
 
-export type MenuEntry = 'goToDate' | 'support' | 'love' | 'share' | 'otherApps';
+export type MenuEntry = 'goToDate' | 'exportYear' | 'support' | 'love' | 'share' | 'otherApps';
 
 type EntryRow = {
   entry: MenuEntry;
@@ -34,6 +34,7 @@ type EntryRow = {
 
 const ENTRIES: readonly EntryRow[] = [
   { entry: 'goToDate', label: 'Go to Date', icon: 'calendar-today' },
+  { entry: 'exportYear', label: 'Export year', icon: 'event-available' },
   { entry: 'support', label: 'Support us on Facebook', icon: 'support' },
   { entry: 'love', label: 'Love this App', icon: 'favorite' },
   { entry: 'share', label: 'Share', icon: 'share' },
@@ -114,9 +115,11 @@ export function HomeSideMenu({
           </VText>
         </View>
         <View style={styles.divider} />
-        {shownEntries().map((row, index) => (
+        {shownEntries().map((row) => (
           <View key={row.entry}>
-            {index === 1 ? <View style={[styles.divider, styles.whiteDivider]} /> : null}
+            {row.entry === 'support' ? (
+              <View style={[styles.divider, styles.whiteDivider]} />
+            ) : null}
             <Pressable
               onPress={() => onSelect(row.entry)}
               accessibilityRole="menuitem"
