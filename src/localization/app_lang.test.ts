@@ -10,9 +10,9 @@ const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 afterEach(() => new LocalizationService().changeLocale('en'));
 
-test('both tables hold the same 17 keys, English mapping each to itself', () => {
+test('both tables hold the same 20 keys, English mapping each to itself', () => {
   const keys = [...AppLang.enUS.keys()];
-  expect(keys).toHaveLength(17);
+  expect(keys).toHaveLength(20);
   expect([...AppLang.kmKH.keys()]).toEqual(keys);
   for (const [key, text] of AppLang.enUS) expect(text).toBe(key);
 });
@@ -38,9 +38,9 @@ describe('merging into the shell tables', () => {
     mergeAppTexts();
   });
 
-  test('adds the 17 keys after the shell keys and replaces none', () => {
-    expect(VLang.enUS.size).toBe(shellEnglish.size + 17);
-    expect(VLang.kmKH.size).toBe(shellKhmer.size + 17);
+  test('adds the 20 keys after the shell keys and replaces none', () => {
+    expect(VLang.enUS.size).toBe(shellEnglish.size + 20);
+    expect(VLang.kmKH.size).toBe(shellKhmer.size + 20);
     expect([...VLang.kmKH.keys()].slice(shellKhmer.size)).toEqual([...AppLang.kmKH.keys()]);
     for (const [key, text] of shellKhmer) expect(VLang.kmKH.get(key)).toBe(text);
     for (const [key, text] of shellEnglish) expect(VLang.enUS.get(key)).toBe(text);

@@ -21,6 +21,9 @@ const APP_TEXTS = [
   ['Fri', 'សុក្រ'],
   ['Sat', 'សៅរ៍'],
   ['Sun', 'អាទិត្យ'],
+  ['today', 'ថ្ងៃនេះ'],
+  ['holy day', 'ថ្ងៃសីល'],
+  ['day off', 'ថ្ងៃឈប់សម្រាក'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */
