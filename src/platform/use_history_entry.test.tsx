@@ -5,7 +5,7 @@ import { useHistoryEntry } from './use_history_entry';
 
 function renderLayer(open: boolean) {
   const onBack = jest.fn();
-  const hook = renderHook(({ isOpen }) => useHistoryEntry(isOpen, onBack), {
+  const hook = renderHook(({ isOpen }: { isOpen: boolean }) => useHistoryEntry(isOpen, onBack), {
     initialProps: { isOpen: open },
   });
   return { onBack, ...hook };
@@ -40,9 +40,12 @@ test.each([
 test('Back reaches the latest handler, not the one of the first drawing', () => {
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender } = renderHook(({ onBack }) => useHistoryEntry(true, onBack), {
-    initialProps: { onBack: first },
-  });
+  const { rerender } = renderHook(
+    ({ onBack }: { onBack: () => void }) => useHistoryEntry(true, onBack),
+    {
+      initialProps: { onBack: first },
+    },
+  );
   rerender({ onBack: second });
   expect(historyEntryFake.entries).toBe(1);
   act(() => {

@@ -23,3 +23,11 @@ export const PAGE_MAX_WIDTH = 560;
 export function statusBarShift(topInset: number): number {
   return Math.max(0, topInset - STATUS_BAR_ROOM);
 }
+
+// The header and the today panel come before the pager in the page's order,
+// so that the keyboard and screen readers reach them first; these layers draw
+// them over the pager all the same, the header over the panel's top edge.
+/** The today panel's layer above the pager. */
+export const TODAY_PANEL_LAYER = 1;
+/** The header bar's layer above the pager and the panel. */
+export const HEADER_LAYER = 2;

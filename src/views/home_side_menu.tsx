@@ -1,7 +1,7 @@
 // The home page's side menu: the app's picture and name, "Go to Date" and the
 // links that promote the app. It slides in from the left over a dimmed page.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,12 +17,14 @@ import { MyColor } from '../lunar/mycolor';
 import { useBackAction } from '../platform/back_action';
 import { platformKind } from '../platform/platform_kind';
 import { canShare } from '../platform/share';
+import { useHistoryEntry } from '../platform/use_history_entry';
 import { VText } from '../vantor_lib/components/v_text';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { type TextKey } from '../vantor_lib/localization/text_key';
 import { dimBackdrop, shadowColor } from '../vantor_lib/v_config/v_colors';
 
 import { CALENDAR_PICTURE } from './calendar_pictures';
+import { holdFocus } from './modal_focus';
 
 export type MenuEntry = 'goToDate' | 'support' | 'love' | 'share' | 'otherApps';
 
@@ -73,6 +75,13 @@ export function HomeSideMenu({
     onClose();
     return true;
   }, open);
+  // So does the browser's Back button.
+  useHistoryEntry(open, onClose);
+
+  // The menu is modal: the keyboard stays in it while it is open, and goes
+  // back to the menu button when it closes.
+  const root = useRef<View>(null);
+  useEffect(() => (open && mounted ? holdFocus(root.current) : undefined), [open, mounted]);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -92,13 +101,15 @@ export function HomeSideMenu({
   const white = toCssColor(textWhiteColor);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="side-menu">
+    <View ref={root} style={StyleSheet.absoluteFill} testID="side-menu">
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('Close')}
+          // A screen reader can close the menu here; the keyboard has Escape.
+          focusable={false}
           testID="side-menu-scrim"
         />
       </Animated.View>

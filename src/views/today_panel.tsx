@@ -12,7 +12,7 @@ import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { PrimaryPill } from './day_dialog';
-import { HEADER_HEIGHT, TODAY_PANEL_TOP } from './home_layout';
+import { HEADER_HEIGHT, TODAY_PANEL_LAYER, TODAY_PANEL_TOP } from './home_layout';
 
 const LATIN_LINE_HEIGHT = 22;
 // The header bar reaches below the panel's top, so the bar covers the
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     paddingHorizontal: 10,
+    zIndex: TODAY_PANEL_LAYER,
   },
   lines: { paddingTop: HEADER_OVERLAP },
   line: {
