@@ -109,7 +109,7 @@ export function HomeSideMenu({
           accessibilityRole="button"
           accessibilityLabel={t('Close')}
           // A screen reader can close the menu here; the keyboard has Escape.
-          focusable={false}
+          tabIndex={-1}
           testID="side-menu-scrim"
         />
       </Animated.View>
