@@ -2,6 +2,8 @@
 // dialogs and the side menu; the keyboard (the modal side menu, the tab
 // order, the focus ring, the focus after a page turn); and what a screen
 // reader is told (the day labels, the page's language).
+import { inflateSync } from 'node:zlib';
+
 import { type Page } from 'playwright-core';
 
 import {
@@ -54,6 +56,28 @@ async function waitFor(what: string, check: () => Promise<boolean>): Promise<voi
 
 const waitForMonth = (page: Page, month: string): Promise<void> =>
   waitFor(`${month} on screen`, () => monthShown(page, month));
+
+/**
+ * The colour drawn at a point of the page, as "rgb(r, g, b)". The first pixel
+ * of a PNG's first row is stored as it is whatever the row's filter, so the
+ * decoded data's bytes after the filter byte are that pixel.
+ */
+async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    if (type === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const [, r, g, b] = inflateSync(Buffer.concat(data));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The theme's primary colour, as the today panel's button is filled with it. */
+const primaryColour = (page: Page): Promise<string> =>
+  page.getByTestId('today-copy').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** The browser's Back button, within the app's own entries. */
 async function back(page: Page): Promise<void> {
@@ -207,6 +231,12 @@ describe('the keyboard', () => {
     await expect(
       page.getByTestId('home-header').evaluate((el) => el.closest('[inert]') !== null),
     ).resolves.toBe(true);
+    // The menu lies over the today panel, whose blue button is under it.
+    const copy = (await page.getByTestId('today-copy').boundingBox())!;
+    const blue = await primaryColour(page);
+    await expect(
+      colourAt(page, copy.x + copy.width / 2, copy.y + copy.height / 2),
+    ).resolves.not.toBe(blue);
 
     const seen = new Set<string>();
     for (const key of [...Array(12).fill('Tab'), ...Array(6).fill('Shift+Tab')]) {
@@ -237,20 +267,34 @@ describe('the keyboard', () => {
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
     const ring = await cell.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.outlineOffset];
+      const style = getComputedStyle(el, '::after');
+      return [style.borderTopStyle, style.borderTopWidth, style.borderTopColor, style.position];
     });
-    const primary = await page
-      .getByTestId('today-copy')
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(ring).toEqual(['solid', '2px', primary, '-2px']);
-    // The ring's pixels at the cell's right edge belong to the cell, not to the next one.
-    const onTop = await cell.evaluate((el) => {
+    const primary = await primaryColour(page);
+    expect(ring).toEqual(['solid', '2px', primary, 'absolute']);
+    // What is drawn on top along the cell's edges is the cell's own ring: not its
+    // white box inside, nor the next cell.
+    const ringOnTop = await cell.evaluate((el) => {
       const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.right - 1, box.top + box.height / 2);
-      return hit !== null && el.contains(hit);
+      const mid = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      return [
+        [box.right - 1, mid.y],
+        [box.left + 1, mid.y],
+        [mid.x, box.top + 1],
+        [mid.x, box.bottom - 1],
+      ].every(([x, y]) => document.elementFromPoint(x, y) === el);
     });
-    expect(onTop).toBe(true);
+    expect(ringOnTop).toBe(true);
+    const box = (await cell.boundingBox())!;
+    const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    for (const [x, y] of [
+      [box.x + box.width - 1, mid.y],
+      [box.x + 0.5, mid.y],
+      [mid.x, box.y + 0.5],
+      [mid.x, box.y + box.height - 1],
+    ]) {
+      await expect(colourAt(page, x, y)).resolves.toBe(primary);
+    }
     await screenshot(page, 'keyboard-focus-ring');
   });
 

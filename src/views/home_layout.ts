@@ -31,3 +31,5 @@ export function statusBarShift(topInset: number): number {
 export const TODAY_PANEL_LAYER = 1;
 /** The header bar's layer above the pager and the panel. */
 export const HEADER_LAYER = 2;
+/** The side menu's layer, over all of the page. */
+export const SIDE_MENU_LAYER = 3;

@@ -24,6 +24,7 @@ import { type TextKey } from '../vantor_lib/localization/text_key';
 import { dimBackdrop, shadowColor } from '../vantor_lib/v_config/v_colors';
 
 import { CALENDAR_PICTURE } from './calendar_pictures';
+import { SIDE_MENU_LAYER } from './home_layout';
 import { holdFocus } from './modal_focus';
 
 export type MenuEntry = 'goToDate' | 'support' | 'love' | 'share' | 'otherApps';
@@ -101,7 +102,7 @@ export function HomeSideMenu({
   const white = toCssColor(textWhiteColor);
 
   return (
-    <View ref={root} style={StyleSheet.absoluteFill} testID="side-menu">
+    <View ref={root} style={styles.layer} testID="side-menu">
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -148,6 +149,7 @@ export function HomeSideMenu({
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: SIDE_MENU_LAYER },
   scrim: {
     position: 'absolute',
     top: 0,
