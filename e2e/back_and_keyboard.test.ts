@@ -220,6 +220,23 @@ describe('the keyboard', () => {
     expect(stops[4]).toMatch(/^2 March, 2024, /);
   });
 
+  test('passes over the today panel while it is faded out', async () => {
+    const page = await openHome();
+    await page.mouse.move(PHONE_VIEWPORT.width / 2, 600);
+    await page.mouse.wheel(0, 200);
+    await waitFor('the panel faded out', async () =>
+      page.getByTestId('today-panel').evaluate((el) => getComputedStyle(el).opacity === '0'),
+    );
+    const stops: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      const { within, label } = await focused(page);
+      stops.push(label ?? within);
+    }
+    expect(stops.slice(0, 2)).toEqual(['Menu', 'Setting']);
+    expect(stops[2]).toMatch(/^1 March, 2024, /);
+  });
+
   test('the side menu is modal: focus goes in, Tab stays inside, the page behind is inert, focus comes back', async () => {
     const page = await openHome();
     await page.keyboard.press('Tab');

@@ -1,7 +1,7 @@
 // Today's lunar and solar dates above the month pages, with a button that
 // copies both. It fades out while the page is scrolled down, so the month
 // card can move up under the header without text over it.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../constant';
@@ -13,6 +13,7 @@ import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { PrimaryPill } from './day_dialog';
 import { HEADER_HEIGHT, TODAY_PANEL_LAYER, TODAY_PANEL_TOP } from './home_layout';
+import { setInert } from './inert';
 
 const LATIN_LINE_HEIGHT = 22;
 // The header bar reaches below the panel's top, so the bar covers the
@@ -43,6 +44,9 @@ export function TodayPanel({
   // Redraws the panel, its prefix and its button's label, when the language changes.
   const t = useText();
   const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
+  // A faded panel's button is out of the keyboard's reach as well.
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => setInert(ref.current, hidden), [hidden]);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -62,6 +66,7 @@ export function TodayPanel({
   const line = [styles.line, { lineHeight: khmer ? khmerLineHeight(16) : LATIN_LINE_HEIGHT }];
   return (
     <Animated.View
+      ref={ref}
       style={[styles.panel, { top, opacity }]}
       // A faded panel must not catch the taps meant for the month card under it.
       pointerEvents={hidden ? 'none' : 'box-none'}
