@@ -442,6 +442,18 @@ describe('the side menu', () => {
     expect(linkingFake.opened).toEqual([address]);
   });
 
+  test('while the menu is open a screen reader reaches only the menu', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Setting' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await menuSlideDone();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
   test('"Share" shares the app under its translated name', async () => {
     VConfig.androidPackage = 'com.vantor.lunardays';
     shareFake.reset();

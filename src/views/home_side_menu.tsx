@@ -102,7 +102,15 @@ export function HomeSideMenu({
   const white = toCssColor(textWhiteColor);
 
   return (
-    <View ref={root} style={styles.layer} testID="side-menu">
+    // Modal for screen readers too while open: the page behind is out of their
+    // reach, the dimmed strip's "Close" and the entries are not.
+    <View
+      ref={root}
+      style={styles.layer}
+      accessibilityViewIsModal={open}
+      onAccessibilityEscape={onClose}
+      testID="side-menu"
+    >
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -114,11 +122,7 @@ export function HomeSideMenu({
           testID="side-menu-scrim"
         />
       </Animated.View>
-      <Animated.View
-        style={[styles.menu, { width, transform: [{ translateX }] }]}
-        accessibilityViewIsModal
-        onAccessibilityEscape={onClose}
-      >
+      <Animated.View style={[styles.menu, { width, transform: [{ translateX }] }]}>
         <View style={styles.header}>
           <Image source={CALENDAR_PICTURE} style={styles.picture} />
           <VText size={18} color={textWhiteColor} family="Pali" style={styles.headerTitle}>
