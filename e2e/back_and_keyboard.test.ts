@@ -160,6 +160,20 @@ describe("the browser's Back", () => {
     await expectBackLeavesTheApp(page);
   });
 
+  test('"Go to Date" trades the menu\'s entry for the picker\'s, which Back closes', async () => {
+    const page = await openHome();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('menu-goToDate').click();
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+    const picker = page.getByRole('dialog');
+    await picker.waitFor();
+    await settle(page);
+    await back(page);
+    await picker.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+    await expectBackLeavesTheApp(page);
+  });
+
   test('"Support us on Facebook" closes the menu before the page opens', async () => {
     const page = await openHome();
     await page.getByTestId('menu-button').click();
