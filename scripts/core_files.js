@@ -13,6 +13,7 @@ const CORE_PATHS = [
   'src/localization/',
   'src/vantor_lib/localization/',
   'src/views/calendar_controller.ts',
+  'src/views/day_cell_label.ts',
   'src/views/day_item.ts',
   'src/views/home_layout.ts',
   'src/views/home_paging.ts',

@@ -10,9 +10,9 @@ const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 afterEach(() => new LocalizationService().changeLocale('en'));
 
-test('both tables hold the same 34 keys, English mapping each to itself', () => {
+test('both tables hold the same 37 keys, English mapping each to itself', () => {
   const keys = [...AppLang.enUS.keys()];
-  expect(keys).toHaveLength(34);
+  expect(keys).toHaveLength(37);
   expect([...AppLang.kmKH.keys()]).toEqual(keys);
   for (const [key, text] of AppLang.enUS) expect(text).toBe(key);
 });
@@ -38,9 +38,9 @@ describe('merging into the shell tables', () => {
     mergeAppTexts();
   });
 
-  test('adds the 34 keys after the shell keys and replaces none', () => {
-    expect(VLang.enUS.size).toBe(shellEnglish.size + 34);
-    expect(VLang.kmKH.size).toBe(shellKhmer.size + 34);
+  test('adds the 37 keys after the shell keys and replaces none', () => {
+    expect(VLang.enUS.size).toBe(shellEnglish.size + 37);
+    expect(VLang.kmKH.size).toBe(shellKhmer.size + 37);
     expect([...VLang.kmKH.keys()].slice(shellKhmer.size)).toEqual([...AppLang.kmKH.keys()]);
     for (const [key, text] of shellKhmer) expect(VLang.kmKH.get(key)).toBe(text);
     for (const [key, text] of shellEnglish) expect(VLang.enUS.get(key)).toBe(text);

@@ -41,6 +41,9 @@ const APP_TEXTS = [
   ['Export', 'នាំចេញ'],
   ['Holy day', 'ថ្ងៃសីល'],
   ['Day off', 'ថ្ងៃឈប់សម្រាក'],
+  ['today', 'ថ្ងៃនេះ'],
+  ['holy day', 'ថ្ងៃសីល'],
+  ['day off', 'ថ្ងៃឈប់សម្រាក'],
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** A key of the app's table. */

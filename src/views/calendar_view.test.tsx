@@ -131,11 +131,11 @@ describe('week-day row', () => {
 });
 
 describe('accessibility', () => {
-  test('a day cell is a button labelled with its solar date, lunar date and events', () => {
+  test('a day cell is a button labelled with its solar date, today, its lunar date, day off and events', () => {
     drawMonth(new Date(2021, 3, 1));
     expect(
       screen.getByRole('button', {
-        name: '14 April, 2021, Wednesday 3Kert Pisak Ox TreySak BE 2564, Khmer New Year',
+        name: '14 April, 2021, today, Wednesday 3 Kert Pisak Ox TreySak BE 2564, day off, Khmer New Year',
       }),
     ).toBeTruthy();
   });
@@ -143,7 +143,9 @@ describe('accessibility', () => {
   test('in Khmer the label is Khmer, with Khmer digits', () => {
     setLanguage('kh');
     drawMonth(new Date(2021, 3, 1));
-    const cell = screen.getByRole('button', { name: /^ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២១, ថ្ងៃពុធ ៣កើត ខែពិសាខ/ });
+    const cell = screen.getByRole('button', {
+      name: /^ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២១, ថ្ងៃនេះ, ថ្ងៃពុធ ៣ កើត ខែពិសាខ.*, ថ្ងៃឈប់សម្រាក, /,
+    });
     expect(cell).toBeTruthy();
   });
 });

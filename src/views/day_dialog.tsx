@@ -12,6 +12,7 @@ import { LunarUtils } from '../lunar/lunar_utils';
 import { appConfig } from '../platform/app_config';
 import { platformKind } from '../platform/platform_kind';
 import { canShare, shareText } from '../platform/share';
+import { useHistoryEntry } from '../platform/use_history_entry';
 import { VText, type VTextProps } from '../vantor_lib/components/v_text';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { appStorePage, playStorePage } from '../vantor_lib/utils/store_pages';
@@ -55,6 +56,8 @@ export function dialogShareText(): string | null {
 }
 
 export function DayDialog({ item, showHolyDay, onClose }: DayDialogProps): React.JSX.Element {
+  // The browser's Back closes the dialog, as a phone's back button does.
+  useHistoryEntry(item !== null, onClose);
   return (
     <Modal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -12,8 +12,9 @@ import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 
 import { HOLY_DAY_PICTURE } from './calendar_pictures';
 import { cellBorder, HAIRLINE } from './cell_border';
+import { dayCellLabel } from './day_cell_label';
 import { type DayCell, type DayItem, isDayCell } from './day_item';
-import { dayCellLabel, isDayOff } from './month_data';
+import { isDayOff } from './month_data';
 
 export type DayItemViewProps = {
   item: DayItem;

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { holidayColor, textWhiteColor, toCssColor } from '../constant';
 import { VText } from '../vantor_lib/components/v_text';
 
+import { dayCellLabel } from './day_cell_label';
 import { type DayCell } from './day_item';
-import { dayCellLabel, eventName, shownEvents } from './month_data';
+import { eventName, shownEvents } from './month_data';
 
 export type HolidayViewProps = {
   days: readonly DayCell[];

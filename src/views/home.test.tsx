@@ -20,6 +20,7 @@ import { calendarFileFake } from '../platform/fakes/calendar_file';
 import { clipboardFake } from '../platform/fakes/clipboard';
 import { datePickerFake } from '../platform/fakes/date_picker';
 import { escapeKeyFake } from '../platform/fakes/escape_key';
+import { historyEntryFake } from '../platform/fakes/history_entry';
 import { linkingFake } from '../platform/fakes/linking';
 import { platformKindFake } from '../platform/fakes/platform_kind';
 import { shareFake } from '../platform/fakes/share';
@@ -618,6 +619,18 @@ describe('the side menu', () => {
     expect(linkingFake.opened).toEqual([address]);
   });
 
+  test('while the menu is open a screen reader reaches only the menu', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Setting' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await menuSlideDone();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
   test('"Share" shares the app under its translated name', async () => {
     VConfig.androidPackage = 'com.vantor.lunardays';
     shareFake.reset();
@@ -763,6 +776,71 @@ describe('"Export year"', () => {
       errors.mockRestore();
     }
   });
+});
+
+describe("the browser's Back", () => {
+  /** The browser's Back button, one step. */
+  function browserBack(): void {
+    act(() => {
+      historyEntryFake.back();
+    });
+  }
+
+  const openMenu = async (): Promise<void> => {
+    fireEvent.press(screen.getByTestId('menu-button'));
+  };
+
+  test.each([
+    ['the side menu', openMenu, () => screen.queryByTestId('menu-goToDate')],
+    [
+      'a day dialog',
+      async () =>
+        fireEvent.press(within(screen.getByTestId('day-cell-2024-03-08')).getByRole('button')),
+      () => screen.queryByTestId('day-dialog'),
+    ],
+    [
+      'the date picker',
+      async () => {
+        await openMenu();
+        fireEvent.press(screen.getByTestId('menu-goToDate'));
+      },
+      () => screen.queryByTestId('fake-picker-confirm'),
+    ],
+  ])('closes %s, which held one entry, and the home page stays', async (_, open, shown) => {
+    await renderHome();
+    await open();
+    expect(shown()).not.toBeNull();
+    expect(historyEntryFake.entries).toBe(1);
+    browserBack();
+    await menuSlideDone();
+    expect(shown()).toBeNull();
+    expect(historyEntryFake.entries).toBe(0);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  test('a dialog closed by its button leaves no entry behind for Back to spend', async () => {
+    await renderHome();
+    fireEvent.press(within(screen.getByTestId('day-cell-2024-03-08')).getByRole('button'));
+    fireEvent.press(screen.getByTestId('day-dialog-close'));
+    expect(screen.queryByTestId('day-dialog')).toBeNull();
+    expect(historyEntryFake.entries).toBe(0);
+    expect(historyEntryFake.released).toBe(1);
+  });
+
+  test.each([['Support us on Facebook'], ['Love this App'], ['Other Apps']])(
+    '"%s" closes the menu as it leaves for the page',
+    async (label) => {
+      VConfig.androidPackage = 'com.vantor.lunardays';
+      await renderHome();
+      fireEvent.press(screen.getByTestId('menu-button'));
+      await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
+      expect(linkingFake.opened).toHaveLength(1);
+      await menuSlideDone();
+      expect(screen.queryByRole('menuitem')).toBeNull();
+      // Its history entry went with it.
+      expect(historyEntryFake.entries).toBe(0);
+    },
+  );
 });
 
 describe('the date picker', () => {

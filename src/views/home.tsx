@@ -15,6 +15,7 @@ import { useBackButton } from '../platform/back_action';
 import { now } from '../platform/clock';
 import { DatePickerDialog } from '../platform/date_picker';
 import { platformKind } from '../platform/platform_kind';
+import { useHistoryEntry } from '../platform/use_history_entry';
 import { useLocale } from '../vantor_lib/i18n/i18n';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
@@ -94,6 +95,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The browser's Back closes the picker, as a phone's back button does.
+  useHistoryEntry(pickerOpen, () => setPickerOpen(false));
   const pagerRef = useRef<MonthPagerHandle>(null);
   const insets = useContext(SafeAreaInsetsContext);
   const topShift = statusBarShift(insets?.top ?? 0);
@@ -175,16 +178,21 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         setMenuOpen(false);
         openExportYearDialog(monthForPage(home.baseDate, panel.shownPage).getFullYear());
         break;
+      // What leaves for another page or the store closes the menu first, so
+      // that the menu is not still open over the page on the way back.
       case 'support':
+        setMenuOpen(false);
         startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));
         break;
       case 'love':
+        setMenuOpen(false);
         openOwnStorePage();
         break;
       case 'share':
         VUtils.shareThisApp(t('Lunar Days'));
         break;
       case 'otherApps':
+        setMenuOpen(false);
         VUtils.moreApp();
         break;
     }
@@ -197,6 +205,17 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const inputEnabled = focused && !menuOpen && dialog === null && !pickerOpen;
   return (
     <View style={styles.screen} testID="home-page">
+      {/* The header and the panel come first for the keyboard and screen readers, and are
+          drawn over the pager all the same (home_layout's layers). */}
+      <HomeHeader topShift={topShift} onMenu={() => setMenuOpen(true)} />
+      <TodayPanel
+        top={TODAY_PANEL_TOP + topShift}
+        hidden={panel.hidden || shortWindow}
+        lunarText={home.todayLunarText}
+        solarText={home.todaySolarText}
+        onToday={showTodaysMonth}
+        onHeight={setPanelHeight}
+      />
       <MonthPager
         ref={pagerRef}
         initialPage={INITIAL_PAGE}
@@ -206,16 +225,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         shown={focused}
         testID="month-pager"
       />
-      <TodayPanel
-        top={TODAY_PANEL_TOP + topShift}
-        hidden={panel.hidden || shortWindow}
-        lunarText={home.todayLunarText}
-        solarText={home.todaySolarText}
-        onToday={showTodaysMonth}
-        onHeight={setPanelHeight}
-      />
       <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
-      <HomeHeader topShift={topShift} onMenu={() => setMenuOpen(true)} />
       <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
       <DayDialog
         item={dialog?.item ?? null}

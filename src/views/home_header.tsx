@@ -10,7 +10,7 @@ import { useText } from '../vantor_lib/i18n/use_text';
 import { VUIUtils } from '../vantor_lib/utils/ui/v_ui_utils';
 import { iconButtonPadding, iconHitSlop, iconSize } from '../vantor_lib/v_config/v_spacing';
 
-import { HEADER_HEIGHT, HEADER_ICON_TOP, HEADER_TITLE_TOP } from './home_layout';
+import { HEADER_HEIGHT, HEADER_ICON_TOP, HEADER_LAYER, HEADER_TITLE_TOP } from './home_layout';
 
 export type HomeHeaderProps = {
   /** Extra room above the bar's content for a tall status bar. */
@@ -33,7 +33,7 @@ export function HomeHeader({ topShift, onMenu }: HomeHeaderProps): React.JSX.Ele
       >
         {t('Lunar Days')}
       </VText>
-      <View style={[styles.settings, iconTop]}>{VUIUtils.settingMenuIcon()}</View>
+      {/* The menu button first: the keyboard goes left to right, as the eye does. */}
       <Pressable
         style={[styles.menuButton, iconTop]}
         onPress={onMenu}
@@ -44,6 +44,7 @@ export function HomeHeader({ topShift, onMenu }: HomeHeaderProps): React.JSX.Ele
       >
         <MaterialIcons name="menu" size={iconSize} color={toCssColor(MyColor.icon)} />
       </Pressable>
+      <View style={[styles.settings, iconTop]}>{VUIUtils.settingMenuIcon()}</View>
     </View>
   );
 }
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: HEADER_LAYER,
     backgroundColor: toCssColor(MyColor.background),
   },
   title: { position: 'absolute', left: 10, right: 10, textAlign: 'center' },

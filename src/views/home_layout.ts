@@ -44,3 +44,12 @@ export function monthCardTop(topShift: number, panelHeight: number, shortWindow:
   if (shortWindow) return HEADER_HEIGHT + HEADER_CARD_GAP + topShift;
   return Math.max(MONTH_CARD_TOP, TODAY_PANEL_TOP + panelHeight + PANEL_CARD_GAP) + topShift;
 }
+// The header and the today panel come before the pager in the page's order,
+// so that the keyboard and screen readers reach them first; these layers draw
+// them over the pager all the same, the header over the panel's top edge.
+/** The today panel's layer above the pager. */
+export const TODAY_PANEL_LAYER = 1;
+/** The header bar's layer above the pager and the panel. */
+export const HEADER_LAYER = 2;
+/** The side menu's layer, over all of the page. */
+export const SIDE_MENU_LAYER = 3;

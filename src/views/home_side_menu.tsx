@@ -1,7 +1,7 @@
 // The home page's side menu: the app's picture and name, "Go to Date" and the
 // links that promote the app. It slides in from the left over a dimmed page.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,12 +17,15 @@ import { MyColor } from '../lunar/mycolor';
 import { useBackAction } from '../platform/back_action';
 import { platformKind } from '../platform/platform_kind';
 import { canShare } from '../platform/share';
+import { useHistoryEntry } from '../platform/use_history_entry';
 import { VText } from '../vantor_lib/components/v_text';
 import { useText } from '../vantor_lib/i18n/use_text';
 import { type TextKey } from '../vantor_lib/localization/text_key';
 import { dimBackdrop, shadowColor } from '../vantor_lib/v_config/v_colors';
 
 import { CALENDAR_PICTURE } from './calendar_pictures';
+import { SIDE_MENU_LAYER } from './home_layout';
+import { holdFocus } from './modal_focus';
 
 export type MenuEntry = 'goToDate' | 'exportYear' | 'support' | 'love' | 'share' | 'otherApps';
 
@@ -74,6 +77,13 @@ export function HomeSideMenu({
     onClose();
     return true;
   }, open);
+  // So does the browser's Back button.
+  useHistoryEntry(open, onClose);
+
+  // The menu is modal: the keyboard stays in it while it is open, and goes
+  // back to the menu button when it closes.
+  const root = useRef<View>(null);
+  useEffect(() => (open && mounted ? holdFocus(root.current) : undefined), [open, mounted]);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -93,21 +103,27 @@ export function HomeSideMenu({
   const white = toCssColor(textWhiteColor);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="side-menu">
+    // Modal for screen readers too while open: the page behind is out of their
+    // reach, the dimmed strip's "Close" and the entries are not.
+    <View
+      ref={root}
+      style={styles.layer}
+      accessibilityViewIsModal={open}
+      onAccessibilityEscape={onClose}
+      testID="side-menu"
+    >
       <Animated.View style={[styles.scrim, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('Close')}
+          // A screen reader can close the menu here; the keyboard has Escape.
+          tabIndex={-1}
           testID="side-menu-scrim"
         />
       </Animated.View>
-      <Animated.View
-        style={[styles.menu, { width, transform: [{ translateX }] }]}
-        accessibilityViewIsModal
-        onAccessibilityEscape={onClose}
-      >
+      <Animated.View style={[styles.menu, { width, transform: [{ translateX }] }]}>
         <View style={styles.header}>
           <Image source={CALENDAR_PICTURE} style={styles.picture} />
           <VText size={18} color={textWhiteColor} family="Pali" style={styles.headerTitle}>
@@ -140,6 +156,7 @@ export function HomeSideMenu({
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: SIDE_MENU_LAYER },
   scrim: {
     position: 'absolute',
     top: 0,

@@ -2,11 +2,10 @@
 // moment the page is built. The controller holds one current month for all
 // pages, so each page takes its own copy of what it shows right after moving
 // the controller to its month; a neighbour built later cannot change it.
-import { LunarText } from '../lunar/lunar_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { type CalendarController } from './calendar_controller';
-import { type DayCell, type DayItem, type GridCell, isDayCell, SUNDAY_KH } from './day_item';
+import { type DayCell, type DayItem, type GridCell, SUNDAY_KH } from './day_item';
 
 export type MonthData = {
   year: number;
@@ -58,20 +57,4 @@ export function shownEvents(item: DayItem): DayItem['eventEachDay'] {
 /** Whether the day is a day off (every Sunday is one). */
 export function isDayOff(item: DayItem): boolean {
   return item.eventEachDay.some((event) => event.isNgaiChhob);
-}
-
-/**
- * What a screen reader says for a day cell: its full solar date, its full lunar
- * date and its events, in the interface language. Blank cells say nothing.
- */
-export function dayCellLabel(item: DayItem): string {
-  if (!isDayCell(item)) return '';
-  const date = dateOfCell(item);
-  const text = new LunarText();
-  const parts = [text.getKhmerFullSolarString(date), text.getKhmerLunarString(date)];
-  for (const event of shownEvents(item)) parts.push(eventName(event));
-  return parts
-    .map((part) => part.replace(/\s+/g, ' ').trim())
-    .filter((part) => part.length > 0)
-    .join(', ');
 }

@@ -34,6 +34,19 @@ function isTypingTarget(target: EventTarget | null): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || target.isContentEditable;
 }
 
+/**
+ * A day cell that had the focus leaves with its month (the page it is on
+ * becomes a neighbour that takes no focus), and the browser would drop the
+ * focus to the page's body: the strip itself takes it instead, so the next
+ * arrow key and Tab go on from the pager.
+ */
+function keepFocusOnPager(node: ScrollableNode): void {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && !node.contains(active)) return;
+  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  node.focus({ preventScroll: true });
+}
+
 export const MonthPager: MonthPagerModule['MonthPager'] = forwardRef(
   function MonthPager(props, ref) {
     const enabledRef = useRef(props.inputEnabled ?? true);
@@ -74,6 +87,7 @@ export const MonthPager: MonthPagerModule['MonthPager'] = forwardRef(
         else if (event.key === 'ArrowLeft') pager.previous();
         else return;
         event.preventDefault();
+        keepFocusOnPager(node);
       };
       // A mouse drags nothing in a browser, so a sideways drag turns one page
       // as a swipe would. A press that moved is a drag: the click that the

@@ -2,7 +2,7 @@
 // copies both; a tap on the dates goes back to today's month. It fades out
 // while the page is scrolled down, so the month card can move up under the
 // header without text over it.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -21,7 +21,8 @@ import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { CopyDateButton } from './copy_date_button';
-import { HEADER_HEIGHT, TODAY_PANEL_TOP } from './home_layout';
+import { HEADER_HEIGHT, TODAY_PANEL_LAYER, TODAY_PANEL_TOP } from './home_layout';
+import { setInert } from './inert';
 
 const LATIN_LINE_HEIGHT = 22;
 // The header bar reaches below the panel's top, so the bar covers the
@@ -56,6 +57,9 @@ export function TodayPanel({
   // Redraws the panel, its prefix and its button's label, when the language changes.
   const t = useText();
   const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
+  // A faded panel's button is out of the keyboard's reach as well.
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => setInert(ref.current, hidden), [hidden]);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -75,6 +79,7 @@ export function TodayPanel({
   const line = [styles.line, { lineHeight: khmer ? khmerLineHeight(16) : LATIN_LINE_HEIGHT }];
   return (
     <Animated.View
+      ref={ref}
       style={[styles.panel, { top, opacity }]}
       onLayout={(event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height)}
       // A faded panel must not catch the taps meant for the month card under it.
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     paddingHorizontal: 10,
+    zIndex: TODAY_PANEL_LAYER,
   },
   lines: { paddingTop: HEADER_OVERLAP },
   line: {

@@ -5,6 +5,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { takeHistoryEntry } from '../../platform/history_entry';
+
 /** Draws a dialog's content; `close` takes this dialog off the screen. */
 export type DialogContent = (close: () => void) => ReactNode;
 
@@ -16,6 +18,8 @@ export interface DialogOpener {
 interface OpenDialog {
   readonly id: number;
   readonly content: DialogContent;
+  /** Takes the dialog's entry out of the browser's history. */
+  readonly release: () => void;
 }
 
 let nextId = 1;
@@ -38,13 +42,26 @@ function subscribe(listener: () => void): () => void {
 export const appDialogs: DialogOpener = {
   open(content) {
     const id = nextId++;
-    publish([...dialogs, { id, content }]);
-    return () => publish(dialogs.filter((d) => d.id !== id));
+    // The browser's Back closes the dialog as a phone's back button does.
+    const release = takeHistoryEntry(() => remove(id));
+    publish([...dialogs, { id, content, release }]);
+    return () => close(id);
   },
 };
 
+function remove(id: number): void {
+  publish(dialogs.filter((d) => d.id !== id));
+}
+
+/** Closes a dialog by its own means (a button, the back button): its history entry goes too. */
+function close(id: number): void {
+  dialogs.find((d) => d.id === id)?.release();
+  remove(id);
+}
+
 /** Closes every open dialog; for tests that share the module between cases. */
 export function closeAllDialogsForTests(): void {
+  for (const dialog of dialogs) dialog.release();
   publish([]);
 }
 
@@ -66,11 +83,11 @@ export function VDialogHost(): React.JSX.Element | null {
       visible
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => publish(dialogs.filter((d) => d.id !== top.id))}
+      onRequestClose={() => close(top.id)}
     >
       {open.map((dialog) => (
         <View key={dialog.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {dialog.content(() => publish(dialogs.filter((d) => d.id !== dialog.id)))}
+          {dialog.content(() => close(dialog.id))}
         </View>
       ))}
     </Modal>

@@ -9,17 +9,22 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useCallback, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 
 import { toCssColor } from '../../constant';
 import { diagError } from '../../diagnostics';
+import { showFocusRing } from '../../platform/page_document';
+import { platformKind } from '../../platform/platform_kind';
 import { VDialogHost } from '../components/v_dialog_host';
+import { usePageLanguage } from '../i18n/use_page_language';
 import { VADS } from '../v_ads/v_ads';
 import { VConfig } from '../v_config/v_config';
+import { focusRingWidth } from '../v_config/v_spacing';
 import { VAppTheme } from '../v_config/v_theme';
 import { VFCM } from '../v_fcm/v_fcm';
 import { VMoreAppProvider } from '../v_moreapp/v_moreapp';
 
+import { appLinking } from './app_linking';
 import { type AppRoutes } from './app_routes';
 import { checkConfigData, type StartScreen } from './config_check';
 import { VSettingScreen } from './setting/setting_screen';
@@ -41,6 +46,12 @@ const appTheme: Theme = {
     primary: toCssColor(VAppTheme.primaryColor),
   },
 };
+
+// In a browser every screen has an address and an entry in the history, so
+// its Back button goes back a screen; phones have their back button. The
+// splash is replaced only when the frame is ready, so the frame's readiness
+// tells whether an address may open a screen yet.
+const linking = appLinking(platformKind() === 'other', () => appNavigator.isReady());
 
 function replaceSplash(screen: StartScreen): void {
   appNavigator.dispatch(
@@ -65,6 +76,8 @@ export function VMainScreen({ mainContent }: VMainScreenProps): React.JSX.Elemen
       diagError('the start-up check failed', error),
     );
   }, []);
+  usePageLanguage();
+  useEffect(() => showFocusRing(toCssColor(VAppTheme.primaryColor), focusRingWidth), []);
 
   return (
     <VMoreAppProvider>
@@ -72,6 +85,7 @@ export function VMainScreen({ mainContent }: VMainScreenProps): React.JSX.Elemen
         <VADS>
           <NavigationContainer
             ref={appNavigator}
+            linking={linking}
             theme={appTheme}
             onReady={onReady}
             documentTitle={{ formatter: () => VConfig.APP_NAME }}

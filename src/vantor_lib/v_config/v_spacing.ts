@@ -12,3 +12,5 @@ export const iconHitSlop = 8;
 export const pillRadius = 30;
 /** The gap between the parts of a dialog and between its buttons. */
 export const dialogGap = 10;
+/** The keyboard's focus ring, drawn inside the focused element. */
+export const focusRingWidth = 2;

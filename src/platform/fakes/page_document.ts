@@ -1,0 +1,20 @@
+import type * as Real from '../page_document';
+import { type PageLanguage } from '../page_document_types';
+
+export const pageDocumentFake = {
+  /** The page's language as last set; null before any. */
+  language: null as PageLanguage | null,
+  focusRing: null as { color: string; width: number } | null,
+  reset(): void {
+    pageDocumentFake.language = null;
+    pageDocumentFake.focusRing = null;
+  },
+};
+
+export const setPageLanguage: typeof Real.setPageLanguage = (language) => {
+  pageDocumentFake.language = language;
+};
+
+export const showFocusRing: typeof Real.showFocusRing = (color, width) => {
+  pageDocumentFake.focusRing = { color, width };
+};

@@ -1,0 +1,5 @@
+// Phones have no browser history: their back button reaches the layers
+// through the back-action hooks instead.
+import { type HistoryEntryModule } from './history_entry_types';
+
+export const takeHistoryEntry: HistoryEntryModule['takeHistoryEntry'] = (_onBack) => () => {};
