@@ -223,15 +223,20 @@ describe('the keyboard', () => {
   test('reaches the menu and settings buttons before the today panel and the day cells', async () => {
     const page = await openHome();
     const stops: string[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       const { within, label } = await focused(page);
       stops.push(label ?? within);
     }
-    expect(stops.slice(0, 3)).toEqual(['Menu', 'Setting', 'Copy Date']);
+    expect(stops.slice(0, 2)).toEqual(['Menu', 'Setting']);
+    // The today panel: its dates (back to today's month), read as words, and its button.
+    expect(stops[2]).toBe(
+      'Back to the current month: Friday 6 Kert Phalkun Rabbit Panhchasak BE 2567, 15 March, 2024',
+    );
+    expect(stops[3]).toBe('Copy Date');
     // Then the month's days, from the 1st.
-    expect(stops[3]).toMatch(/^1 March, 2024, /);
-    expect(stops[4]).toMatch(/^2 March, 2024, /);
+    expect(stops[4]).toMatch(/^1 March, 2024, /);
+    expect(stops[5]).toMatch(/^2 March, 2024, /);
   });
 
   test('passes over the today panel while it is faded out', async () => {
@@ -277,7 +282,8 @@ describe('the keyboard', () => {
       seen.add(within);
     }
     // Round every entry of the menu, not stuck on one.
-    expect(seen.size).toBe(4);
+    expect(seen.size).toBe(await page.locator('[data-testid^="menu-"][role="menuitem"]').count());
+    expect(seen.size).toBeGreaterThan(1);
     await screenshot(page, 'keyboard-side-menu');
 
     // Escape closes it: the focus is back on the menu button, and the page is live again.

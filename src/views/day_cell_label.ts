@@ -12,7 +12,7 @@ import { dateOfCell, eventName, isDayOff, shownEvents } from './month_data';
 const DAY_AND_HALF = /([0-9\u17E0-\u17E9]+)(Kert|Roch|កើត|រោច)/u;
 
 /** Collapses the runs of blanks the date texts keep, and parts the lunar day from its half. */
-function spoken(text: string): string {
+export function spoken(text: string): string {
   return text.replace(DAY_AND_HALF, '$1 $2').replace(/\s+/g, ' ').trim();
 }
 

@@ -21,6 +21,7 @@ import { useText } from '../vantor_lib/i18n/use_text';
 import { VLang } from '../vantor_lib/localization/v_lang';
 
 import { CopyDateButton } from './copy_date_button';
+import { spoken } from './day_cell_label';
 import { HEADER_HEIGHT, TODAY_PANEL_LAYER, TODAY_PANEL_TOP } from './home_layout';
 import { setInert } from './inert';
 
@@ -93,7 +94,7 @@ export function TodayPanel({
         onPress={onToday}
         focusable={!hidden}
         accessibilityRole="button"
-        accessibilityLabel={`${t('Back to the current month')}: ${lunarText}, ${solarLine.trim()}`}
+        accessibilityLabel={`${t('Back to the current month')}: ${spoken(lunarText)}, ${spoken(solarLine)}`}
         testID="today-dates"
       >
         <Text style={line} testID="today-lunar">
