@@ -1,9 +1,15 @@
 // A sideways pager over an open-ended run of pages. Only the page on screen
 // and its two neighbours are mounted; the rest of the strip is empty space, so
 // paging through decades costs no more than paging through one month.
+//
+// The neighbours are drawn in the background, after the page on screen: the
+// first page appears without waiting for them, and a turn only moves the strip
+// onto a neighbour drawn before, while the next one is drawn behind it, in
+// slices that let the following frames and key presses through.
 import {
   forwardRef,
   useCallback,
+  useDeferredValue,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -147,8 +153,16 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     settle(page);
   };
 
-  const first = Math.max(0, current - NEIGHBOURS);
-  const last = Math.min(pageCount - 1, current + NEIGHBOURS);
+  // Lags behind `current` until React is idle; the pages around it are the
+  // ones drawn in the background. No neighbours at first: the opening page
+  // alone is drawn before the first paint.
+  const settled = useDeferredValue(current);
+  const neighbours = useDeferredValue(NEIGHBOURS, 0);
+  // A jump (the date picker, a long swipe) lands far from the pages drawn
+  // before; only the page landed on is drawn at once then.
+  const near = Math.abs(current - settled) <= neighbours + 1;
+  const first = Math.max(0, near ? Math.min(current, settled - neighbours) : current);
+  const last = Math.min(pageCount - 1, near ? Math.max(current, settled + neighbours) : current);
   const pages: React.ReactElement[] = [];
   for (let page = first; page <= last; page++) {
     pages.push(
