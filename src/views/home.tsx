@@ -3,7 +3,7 @@
 // banner. One calendar controller serves every page of the screen; the parts
 // live in files of their own and this one composes them.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -140,45 +140,103 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     [home, topShift, takeInitialDate, openFromGrid, openFromList, panel.onPageScroll],
   );
 
-  const showDateTimePicker = (): void => {
-    diag('show date');
-    setPickerOpen(true);
-  };
+  // A page turn redraws this screen (the page on screen is its state), so the
+  // parts around the pager get the same handlers and the same elements again
+  // and are not drawn anew unless what they show changed.
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
 
-  const onPicked = (date: Date): void => {
-    setPickerOpen(false);
-    const params = { initialDate: dateKey(date) };
-    if (navigation && route) {
-      navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
-    } else {
-      diagError('The date picker needs a navigator to open a new home page');
-    }
-  };
+  const onPicked = useCallback(
+    (date: Date): void => {
+      setPickerOpen(false);
+      const params = { initialDate: dateKey(date) };
+      if (navigation && route) {
+        navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
+      } else {
+        diagError('The date picker needs a navigator to open a new home page');
+      }
+    },
+    [navigation, route],
+  );
 
-  const onMenu = (entry: MenuEntry): void => {
-    switch (entry) {
-      case 'goToDate':
-        setMenuOpen(false);
-        showDateTimePicker();
-        break;
-      case 'support':
-        startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));
-        break;
-      case 'love':
-        openOwnStorePage();
-        break;
-      case 'share':
-        VUtils.shareThisApp(t('Lunar Days'));
-        break;
-      case 'otherApps':
-        VUtils.moreApp();
-        break;
-    }
-  };
+  const onMenu = useCallback(
+    (entry: MenuEntry): void => {
+      switch (entry) {
+        case 'goToDate':
+          setMenuOpen(false);
+          diag('show date');
+          setPickerOpen(true);
+          break;
+        case 'support':
+          startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));
+          break;
+        case 'love':
+          openOwnStorePage();
+          break;
+        case 'share':
+          VUtils.shareThisApp(t('Lunar Days'));
+          break;
+        case 'otherApps':
+          VUtils.moreApp();
+          break;
+      }
+    },
+    [t],
+  );
 
-  const copyToday = (): void => {
+  const copyToday = useCallback((): void => {
     startTask('copy', () => copyText(`${home.todayLunarText}\n${home.todaySolarText}`));
-  };
+  }, [home]);
+
+  const todayPanel = useMemo(
+    () => (
+      <TodayPanel
+        top={TODAY_PANEL_TOP + topShift}
+        hidden={panel.hidden}
+        lunarText={home.todayLunarText}
+        solarText={home.todaySolarText}
+        onCopy={copyToday}
+      />
+    ),
+    [topShift, panel.hidden, home, copyToday],
+  );
+  const banner = useMemo(
+    () => (
+      <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
+    ),
+    [bottomInset],
+  );
+  const dayDialog = useMemo(
+    () => (
+      <DayDialog
+        item={dialog?.item ?? null}
+        showHolyDay={dialog?.fromGrid ?? false}
+        onClose={closeDialog}
+      />
+    ),
+    [dialog, closeDialog],
+  );
+  // The picker opens at today as it is when it opens.
+  const datePicker = useMemo(
+    () => (
+      <DatePickerDialog
+        visible={pickerOpen}
+        value={now()}
+        minimumDate={FIRST_PICKABLE}
+        maximumDate={LAST_PICKABLE}
+        language={VLang.isKhmer() ? 'kh' : 'en'}
+        title={t('Go to Date')}
+        confirmLabel={t('OK')}
+        cancelLabel={t('Cancel')}
+        textStyle={VAppTheme.style(16, VAppTheme.primaryColor, 'Content')}
+        onChange={(date) => diag(`change ${date.toString()}`)}
+        onConfirm={onPicked}
+        onCancel={closePicker}
+      />
+    ),
+    [pickerOpen, t, onPicked, closePicker],
+  );
 
   const inputEnabled = focused && !menuOpen && dialog === null && !pickerOpen;
   return (
@@ -192,35 +250,12 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         shown={focused}
         testID="month-pager"
       />
-      <TodayPanel
-        top={TODAY_PANEL_TOP + topShift}
-        hidden={panel.hidden}
-        lunarText={home.todayLunarText}
-        solarText={home.todaySolarText}
-        onCopy={copyToday}
-      />
-      <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
-      <HomeHeader topShift={topShift} onMenu={() => setMenuOpen(true)} />
+      {todayPanel}
+      {banner}
+      <HomeHeader topShift={topShift} onMenu={openMenu} />
       <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
-      <DayDialog
-        item={dialog?.item ?? null}
-        showHolyDay={dialog?.fromGrid ?? false}
-        onClose={() => setDialog(null)}
-      />
-      <DatePickerDialog
-        visible={pickerOpen}
-        value={now()}
-        minimumDate={FIRST_PICKABLE}
-        maximumDate={LAST_PICKABLE}
-        language={VLang.isKhmer() ? 'kh' : 'en'}
-        title={t('Go to Date')}
-        confirmLabel={t('OK')}
-        cancelLabel={t('Cancel')}
-        textStyle={VAppTheme.style(16, VAppTheme.primaryColor, 'Content')}
-        onChange={(date) => diag(`change ${date.toString()}`)}
-        onConfirm={onPicked}
-        onCancel={() => setPickerOpen(false)}
-      />
+      {dayDialog}
+      {datePicker}
     </View>
   );
 }
