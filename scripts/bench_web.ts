@@ -31,9 +31,16 @@ import { serveStatic } from './static_server';
 const loads = Number(process.env.BENCH_LOADS ?? '7');
 const pageChanges = Number(process.env.BENCH_PAGES ?? '12');
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-/** The day the pages open at, so every load draws the same month. */
-const TODAY = new Date('2024-03-15T10:00:00+07:00');
-const TODAY_CELL = 'day-cell-2024-03-15';
+/**
+ * Today's cell, which the page opens at. The page's clock is left running: a
+ * fixed clock in the page replaces its timers and `performance.now()`, whose
+ * times then no longer match those of the long tasks.
+ */
+function todayCell(): string {
+  const today = new Date();
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `day-cell-${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+}
 /** A task this long holds up the next frame by three or more (the browsers' own line). */
 const LONG_TASK_MS = 50;
 /** Time a page gets between two turns at full speed, as a user reading the month gives it. */
@@ -86,12 +93,11 @@ const OBSERVERS_SCRIPT = `(() => {
 // callback in a helper that the page does not have. Waits until the page has
 // settled (a user does not turn faster than the app settles), then arms a watch
 // for the next right-arrow key press: from the press to the next month card
-// standing on screen and a frame having shown it, with the long tasks of that
+// standing on screen and the frame that shows it painted, with the long tasks of that
 // time. The key itself is pressed through the browser's input, so the turn's
 // work runs in the browser's own tasks, as a user's press does.
 const ARM_TURN_SCRIPT = `(async (settleMs) => {
-  // The pages' fixed clock also runs the idle callbacks, whose time left then
-  // reads 0, so a quiet while stands in for an idle check.
+  // The time a user spends on a month, in which the app draws what it defers.
   await new Promise((resolve) => setTimeout(resolve, settleMs));
   const shown = () => {
     for (const card of document.querySelectorAll('[data-testid^="calendar-"]')) {
@@ -110,7 +116,9 @@ const ARM_TURN_SCRIPT = `(async (settleMs) => {
       async (event) => {
         const start = event.timeStamp;
         while (shown() === before || shown() === null) await frame();
-        await frame();
+        // The frame that shows it paints right after its animation-frame
+        // callbacks; a task queued from one runs once that paint is done.
+        await new Promise((done) => setTimeout(done, 0));
         const end = performance.now();
         // Long tasks are reported after they end; one more frame lets the last one in.
         await frame();
@@ -149,7 +157,7 @@ async function waitForFirstMonth(page: Page): Promise<number> {
         ? performance.now()
         : null;
     },
-    TODAY_CELL,
+    todayCell(),
     { polling: 'raf', timeout: 60_000 },
   );
   return (await drawn.jsonValue()) as number;
@@ -183,7 +191,6 @@ async function measureLoad(browser: Browser, url: string, rate: number): Promise
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.clock.setFixedTime(TODAY);
     await page.addInitScript(() => window.localStorage.setItem('lang', 's:en'));
     await page.addInitScript(OBSERVERS_SCRIPT);
 
@@ -238,7 +245,9 @@ function printRate(rate: number, results: readonly LoadFigures[]): void {
   report('page turn → next month drawn (worst)', worst(turns), 'ms', turnTarget);
   console.log(
     `long tasks (> ${LONG_TASK_MS} ms) during the turns: ${turnLong.length}` +
-      (turnLong.length > 0 ? ` (ms: ${ms(turnLong)})` : '') +
+      (turnLong.length > 0
+        ? `, median ${median(turnLong).toFixed(0)} ms, longest ${worst(turnLong).toFixed(0)} ms`
+        : '') +
       ' (target: none)',
   );
 }
