@@ -25,6 +25,7 @@ import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 
+import { afterPaint } from './after_paint';
 import { DayDialog } from './day_dialog';
 import { type DayCell } from './day_item';
 import { HomeHeader } from './home_header';
@@ -92,9 +93,9 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const topShift = statusBarShift(insets?.top ?? 0);
   const bottomInset = insets?.bottom ?? 0;
 
-  useEffect(() => {
-    startTask('initApp', () => VUtils.initApp());
-  }, []);
+  // The forced link and update notice, the ad service and the more-apps list
+  // start once the month is on screen: none of them is needed to draw it.
+  useEffect(() => afterPaint(() => startTask('initApp', () => VUtils.initApp())), []);
 
   // The side menu and the dialogs take the back button while they are open.
   // At the root of the app on Android it opens the maker's other apps, which
