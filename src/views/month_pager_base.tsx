@@ -3,10 +3,11 @@
 // paging through decades costs no more than paging through one month.
 //
 // The neighbours are drawn in the background, after the page on screen: the
-// first page appears without waiting for them, and a turn only moves the strip
-// onto a neighbour drawn before, while the next one is drawn behind it, in
-// slices that let the following frames and key presses through.
+// first page appears without waiting for them. Where the platform asks for it,
+// the pages one step further are drawn ahead too, hidden, so a turn only
+// reveals a neighbour drawn before while the next one is drawn behind it.
 import {
+  Activity,
   forwardRef,
   useCallback,
   useDeferredValue,
@@ -64,6 +65,8 @@ export type PagingStyle = {
   pageStyle?: StyleProp<ViewStyle>;
   /** Gets the scroll view once mounted, to attach input the platform lacks. */
   onScrollView?: (view: ScrollView | null, handle: MonthPagerHandle) => void;
+  /** Pages drawn ahead, hidden, beyond each neighbour. */
+  drawnAhead?: number;
 };
 
 type BaseProps = MonthPagerProps & { paging: PagingStyle };
@@ -96,10 +99,19 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     [onPageChange],
   );
 
+  // A page turned to by code may not be on the strip yet (it is drawn in the
+  // same redraw that makes it current), and a browser snaps a scroll to a
+  // place without a page back to a page that is there: the strip moves once
+  // the page stands on it.
+  const pendingScroll = useRef<number | null>(null);
   const handle: MonthPagerHandle = {
     goTo(page: number) {
       const target = Math.max(0, Math.round(page));
-      scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
+      if (target === currentRef.current) {
+        scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
+        return;
+      }
+      pendingScroll.current = target;
       settle(target);
     },
     next() {
@@ -113,6 +125,13 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   const handleRef = useRef(handle);
   handleRef.current = handle;
   useImperativeHandle(ref, () => handle);
+
+  useLayoutEffect(() => {
+    const target = pendingScroll.current;
+    if (target === null) return;
+    pendingScroll.current = null;
+    scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
+  }, [current, width]);
 
   // Keeps the page on screen in place when the strip is first laid out, when
   // its width changes, and when it comes back from under another screen (a
@@ -153,16 +172,12 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     settle(page);
   };
 
-  // Lags behind `current` until React is idle; the pages around it are the
-  // ones drawn in the background. No neighbours at first: the opening page
-  // alone is drawn before the first paint.
-  const settled = useDeferredValue(current);
-  const neighbours = useDeferredValue(NEIGHBOURS, 0);
-  // A jump (the date picker, a long swipe) lands far from the pages drawn
-  // before; only the page landed on is drawn at once then.
-  const near = Math.abs(current - settled) <= neighbours + 1;
-  const first = Math.max(0, near ? Math.min(current, settled - neighbours) : current);
-  const last = Math.min(pageCount - 1, near ? Math.max(current, settled + neighbours) : current);
+  // No neighbour is shown at first: the opening page alone is drawn before
+  // the first paint, and the neighbours follow in the background.
+  const shownNeighbours = useDeferredValue(NEIGHBOURS, 0);
+  const reach = NEIGHBOURS + (paging.drawnAhead ?? 0);
+  const first = Math.max(0, current - reach);
+  const last = Math.min(pageCount - 1, current + reach);
   const pages: React.ReactElement[] = [];
   for (let page = first; page <= last; page++) {
     pages.push(
@@ -172,7 +187,10 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
         style={[{ width, height: size.height }, paging.pageStyle]}
         testID={`month-page-${page}`}
       >
-        {renderPage(page)}
+        {/* A hidden page is drawn when nothing else waits, and shown at once when needed. */}
+        <Activity mode={Math.abs(page - current) <= shownNeighbours ? 'visible' : 'hidden'}>
+          {renderPage(page)}
+        </Activity>
       </PageSlot>,
     );
   }
