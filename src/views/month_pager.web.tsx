@@ -142,9 +142,6 @@ export const MonthPager: MonthPagerModule['MonthPager'] = forwardRef(
         scrollProps: { style: styles.snapStrip },
         pageStyle: styles.snapPage,
         onScrollView,
-        // One thread both runs the script and paints, so the month after the
-        // next neighbour is drawn ahead while the user reads.
-        drawnAhead: 1,
       }),
       [onScrollView],
     );
@@ -156,7 +153,5 @@ const styles = StyleSheet.create({
   // Written out instead of `pagingEnabled`, whose wrappers would also make the
   // empty space around the mounted pages a snap point.
   snapStrip: { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as object,
-  // Each page is painted once, on a layer of its own, when it is drawn: a
-  // turn then only slides the layers and paints nothing.
-  snapPage: { scrollSnapAlign: 'start', willChange: 'transform' } as object,
+  snapPage: { scrollSnapAlign: 'start' } as object,
 });

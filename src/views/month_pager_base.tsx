@@ -2,12 +2,11 @@
 // and its two neighbours are mounted; the rest of the strip is empty space, so
 // paging through decades costs no more than paging through one month.
 //
-// The neighbours are drawn in the background, after the page on screen: the
-// first page appears without waiting for them. Where the platform asks for it,
-// the pages one step further are drawn ahead too, hidden, so a turn only
-// reveals a neighbour drawn before while the next one is drawn behind it.
+// The neighbours' pages are drawn in the background, after the page on screen:
+// the first page appears without waiting for them, and a turn only moves the
+// strip onto a neighbour drawn before, while the next one is drawn behind it,
+// in slices that let the following frames and key presses through.
 import {
-  Activity,
   forwardRef,
   useCallback,
   useDeferredValue,
@@ -65,8 +64,6 @@ export type PagingStyle = {
   pageStyle?: StyleProp<ViewStyle>;
   /** Gets the scroll view once mounted, to attach input the platform lacks. */
   onScrollView?: (view: ScrollView | null, handle: MonthPagerHandle) => void;
-  /** Pages drawn ahead, hidden, beyond each neighbour. */
-  drawnAhead?: number;
 };
 
 type BaseProps = MonthPagerProps & { paging: PagingStyle };
@@ -172,12 +169,20 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     settle(page);
   };
 
-  // No neighbour is shown at first: the opening page alone is drawn before
-  // the first paint, and the neighbours follow in the background.
-  const shownNeighbours = useDeferredValue(NEIGHBOURS, 0);
-  const reach = NEIGHBOURS + (paging.drawnAhead ?? 0);
-  const first = Math.max(0, current - reach);
-  const last = Math.min(pageCount - 1, current + reach);
+  // Lags behind `current` until React is idle: the pages around it are the
+  // ones drawn, in the background. No neighbour at first: the opening page
+  // alone is drawn before the first paint.
+  const settled = useDeferredValue(current);
+  const drawnNeighbours = useDeferredValue(NEIGHBOURS, 0);
+  const isDrawn = (page: number): boolean =>
+    page === current || Math.abs(page - settled) <= drawnNeighbours;
+  // The places of the neighbours stand at once (a browser snaps only to a
+  // place that stands), their pages follow; a page left stays until then.
+  const near = Math.abs(current - settled) <= NEIGHBOURS + 1;
+  const from = near ? Math.min(current, settled) : current;
+  const to = near ? Math.max(current, settled) : current;
+  const first = Math.max(0, from - NEIGHBOURS);
+  const last = Math.min(pageCount - 1, to + NEIGHBOURS);
   const pages: React.ReactElement[] = [];
   for (let page = first; page <= last; page++) {
     pages.push(
@@ -187,10 +192,7 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
         style={[{ width, height: size.height }, paging.pageStyle]}
         testID={`month-page-${page}`}
       >
-        {/* A hidden page is drawn when nothing else waits, and shown at once when needed. */}
-        <Activity mode={Math.abs(page - current) <= shownNeighbours ? 'visible' : 'hidden'}>
-          {renderPage(page)}
-        </Activity>
+        {isDrawn(page) ? renderPage(page) : null}
       </PageSlot>,
     );
   }
