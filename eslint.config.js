@@ -148,6 +148,12 @@ module.exports = defineConfig([
               importNames: ['useTranslation'],
               message: 'Components read texts through useText(), whose keys are checked.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the one icon family by its own path (@expo/vector-icons/MaterialIcons): ' +
+                'the package root puts every family and its glyph map into the bundle.',
+            },
           ],
           patterns: [
             testSupportImports,

@@ -20,4 +20,13 @@ if (ownCache) {
   config.cacheStores = [new defaultStore.constructor({ root: path.resolve(ownCache) })];
 }
 
+// A module runs when the code that needs it first runs, not when the bundle
+// starts: the first month is drawn before the settings, the dialogs and the
+// language screen have run any of their code.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

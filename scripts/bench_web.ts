@@ -1,9 +1,12 @@
 // Load and paging times of the web build in headless Chromium on a phone-sized
-// page (390×844), and the size of its JS bundle.
+// page (390×844), and the size of its JS bundle. Every figure is taken twice:
+// at the machine's own speed and with the CPU slowed four times, as on an
+// inexpensive Android phone.
 //
 //   npm run bench:web                     export, serve and measure
 //   BENCH_SKIP_EXPORT=1 npm run bench:web reuse the last export in dist-test/
 //   BENCH_LOADS=9 BENCH_PAGES=20          more cold loads / page changes
+//   BENCH_RATES=1,4,6                     other CPU slow-downs
 //
 // The build is exported exactly as the browser tests export it (its endpoints
 // on a loopback port), so both share their own Metro cache, and a loopback server
@@ -11,7 +14,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import {
   EndpointServer,
@@ -27,14 +30,30 @@ import { serveStatic } from './static_server';
 
 const loads = Number(process.env.BENCH_LOADS ?? '7');
 const pageChanges = Number(process.env.BENCH_PAGES ?? '12');
-/** The day the pages open at, so every load draws the same month. */
-const TODAY = new Date('2024-03-15T10:00:00+07:00');
-const TODAY_CELL = 'day-cell-2024-03-15';
+const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+/**
+ * Today's cell, which the page opens at. The page's clock is left running: a
+ * fixed clock in the page replaces its timers and `performance.now()`, whose
+ * times then no longer match those of the long tasks.
+ */
+function todayCell(): string {
+  const today = new Date();
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `day-cell-${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+}
+/** A task this long holds up the next frame by three or more (the browsers' own line). */
+const LONG_TASK_MS = 50;
+/** Time a page gets between two turns at full speed, as a user reading the month gives it. */
+const SETTLE_MS = 300;
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function worst(values: readonly number[]): number {
+  return values.reduce((a, b) => Math.max(a, b), 0);
 }
 
 function bundleBytes(): number {
@@ -44,11 +63,42 @@ function bundleBytes(): number {
     .reduce((sum, name) => sum + statSync(path.join(jsDir, name)).size, 0);
 }
 
+// Collects the page's long tasks and the script time of its long animation
+// frames from the very start of the document, before the app's bundle runs.
+const OBSERVERS_SCRIPT = `(() => {
+  window.__longTasks = [];
+  window.__scripts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries()) {
+        for (const script of frame.scripts || []) {
+          window.__scripts.push({
+            url: script.sourceURL || '',
+            invoker: script.invokerType || '',
+            start: script.startTime,
+            duration: script.duration,
+          });
+        }
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch (error) {}
+})()`;
+
 // Run inside the page, as source text: tsx would wrap named functions of a
-// callback in a helper that the page does not have. Turns one page with the
-// right arrow key and resolves with the time until the next month card stands
-// on screen and a frame has shown it.
-const PAGE_CHANGE_SCRIPT = `(async () => {
+// callback in a helper that the page does not have. Waits until the page has
+// settled (a user does not turn faster than the app settles), then arms a watch
+// for the next right-arrow key press: from the press to the next month card
+// standing on screen and the frame that shows it painted, with the long tasks of that
+// time. The key itself is pressed through the browser's input, so the turn's
+// work runs in the browser's own tasks, as a user's press does.
+const ARM_TURN_SCRIPT = `(async (settleMs) => {
+  // The time a user spends on a month, in which the app draws what it defers.
+  await new Promise((resolve) => setTimeout(resolve, settleMs));
   const shown = () => {
     for (const card of document.querySelectorAll('[data-testid^="calendar-"]')) {
       const box = card.getBoundingClientRect();
@@ -60,43 +110,146 @@ const PAGE_CHANGE_SCRIPT = `(async () => {
   };
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const before = shown();
-  const start = performance.now();
-  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
-  while (shown() === before || shown() === null) await frame();
-  await frame();
-  return performance.now() - start;
-})()`;
+  window.__turn = new Promise((resolve) => {
+    window.addEventListener(
+      'keydown',
+      async (event) => {
+        const start = event.timeStamp;
+        while (shown() === before || shown() === null) await frame();
+        // The frame that shows it paints right after its animation-frame
+        // callbacks; a task queued from one runs once that paint is done.
+        await new Promise((done) => setTimeout(done, 0));
+        const end = performance.now();
+        // Long tasks are reported after they end; one more frame lets the last one in.
+        await frame();
+        const long = window.__longTasks
+          .filter((task) => task.start < end && task.start + task.duration > start)
+          .map((task) => task.duration);
+        resolve({ ms: end - start, long });
+      },
+      { once: true, capture: true },
+    );
+  });
+})`;
 
-/** One cold load in a fresh context: navigation start to today's month grid on screen. */
-async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; pageMs: number[] }> {
+type VisitFigures = {
+  firstMonthMs: number;
+  /** Script time of the app's bundle while it was evaluated. */
+  bundleEvalMs: number;
+  /** Long tasks from navigation until the month was drawn. */
+  startLongTasks: number[];
+};
+
+type LoadFigures = {
+  first: VisitFigures;
+  second: VisitFigures;
+  turnMs: number[];
+  turnLongTasks: number[];
+};
+
+async function waitForFirstMonth(page: Page): Promise<number> {
+  const drawn = await page.waitForFunction(
+    (cell) => {
+      const el = document.querySelector(`[data-testid="${cell}"]`);
+      if (el === null) return null;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth
+        ? performance.now()
+        : null;
+    },
+    todayCell(),
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await drawn.jsonValue()) as number;
+}
+
+async function visitFigures(page: Page, firstMonthMs: number): Promise<VisitFigures> {
+  // The frame of the month has ended when the next one starts.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const seen = (await page.evaluate(`({
+    long: window.__longTasks,
+    scripts: window.__scripts,
+  })`)) as {
+    long: { start: number; duration: number }[];
+    scripts: { url: string; invoker: string; start: number; duration: number }[];
+  };
+  const bundleEvalMs = seen.scripts
+    .filter((s) => s.invoker === 'classic-script' && s.url.includes('/_expo/static/js/web/'))
+    .reduce((sum, s) => sum + s.duration, 0);
+  const startLongTasks = seen.long.filter((t) => t.start < firstMonthMs).map((t) => t.duration);
+  return { firstMonthMs, bundleEvalMs, startLongTasks };
+}
+
+/**
+ * One cold load in a fresh context at CPU slow-down `rate`: navigation start to
+ * today's month grid on screen, the same again after a reload in that context
+ * (its caches and storage kept), then page turns.
+ */
+async function measureLoad(browser: Browser, url: string, rate: number): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
-    await page.clock.setFixedTime(TODAY);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(() => window.localStorage.setItem('lang', 's:en'));
-    await page.goto(url, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      (cell) => {
-        const el = document.querySelector(`[data-testid="${cell}"]`);
-        if (el === null) return null;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth
-          ? performance.now()
-          : null;
-      },
-      TODAY_CELL,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    const ms = (await drawn.jsonValue()) as number;
+    await page.addInitScript(OBSERVERS_SCRIPT);
 
-    const pageMs: number[] = [];
+    await page.goto(url, { waitUntil: 'commit' });
+    const first = await visitFigures(page, await waitForFirstMonth(page));
+    await page.reload({ waitUntil: 'commit' });
+    const second = await visitFigures(page, await waitForFirstMonth(page));
+
+    const turnMs: number[] = [];
+    const turnLongTasks: number[] = [];
     for (let i = 0; i < pageChanges; i++) {
-      pageMs.push((await page.evaluate(PAGE_CHANGE_SCRIPT)) as number);
+      await page.evaluate(`${ARM_TURN_SCRIPT}(${SETTLE_MS * rate})`);
+      await page.keyboard.press('ArrowRight');
+      const turn = (await page.evaluate('window.__turn')) as { ms: number; long: number[] };
+      turnMs.push(turn.ms);
+      turnLongTasks.push(...turn.long);
     }
-    return { ms, pageMs };
+    return { first, second, turnMs, turnLongTasks };
   } finally {
     await context.close();
   }
+}
+
+function ms(values: readonly number[]): string {
+  return values.map((v) => v.toFixed(0)).join(' ');
+}
+
+function printRate(rate: number, results: readonly LoadFigures[]): void {
+  const speed = rate === 1 ? 'normal speed' : `CPU ${rate}× slower`;
+  const firsts = results.map((r) => r.first.firstMonthMs);
+  const seconds = results.map((r) => r.second.firstMonthMs);
+  const evals = results.map((r) => r.first.bundleEvalMs);
+  const startLong = results.flatMap((r) => r.first.startLongTasks);
+  const turns = results.flatMap((r) => r.turnMs);
+  const turnLong = results.flatMap((r) => r.turnLongTasks);
+  const firstTarget = rate === 1 ? '≤ 350 ms' : rate === 4 ? '≤ 1200 ms' : 'none';
+  const turnTarget = rate === 1 ? '≤ 16 ms' : rate === 4 ? '≤ 50 ms' : 'none';
+
+  console.log(
+    `\n# web build at ${speed}: ${results.length} loads at 390×844, ${turns.length} page turns`,
+  );
+  console.log(`first month (ms): ${ms(firsts)}`);
+  report('navigation start → current month drawn (median)', median(firsts), 'ms', firstTarget);
+  report('navigation start → current month drawn (worst)', worst(firsts), 'ms', firstTarget);
+  report('second visit, reload → current month drawn (median)', median(seconds), 'ms', firstTarget);
+  report('bundle evaluation (median)', median(evals), 'ms', 'as small as it gets');
+  console.log(
+    `long tasks before the first month: ${startLong.length} in ${results.length} loads, ` +
+      `longest ${worst(startLong).toFixed(0)} ms`,
+  );
+  report('page turn → next month drawn (median)', median(turns), 'ms', turnTarget);
+  report('page turn → next month drawn (worst)', worst(turns), 'ms', turnTarget);
+  console.log(
+    `long tasks (> ${LONG_TASK_MS} ms) during the turns: ${turnLong.length}` +
+      (turnLong.length > 0
+        ? `, median ${median(turnLong).toFixed(0)} ms, longest ${worst(turnLong).toFixed(0)} ms`
+        : '') +
+      ' (target: none)',
+  );
 }
 
 async function main(): Promise<void> {
@@ -114,19 +267,14 @@ async function main(): Promise<void> {
   endpoints.answerConfig(json(wellFormedConfig()));
   const browser = await launchBrowser();
   try {
-    const loadMs: number[] = [];
-    const pageMs: number[] = [];
     // One warm-up load, so the figures do not include Chromium's own first start.
-    await coldLoad(browser, server.url);
-    for (let i = 0; i < loads; i++) {
-      const result = await coldLoad(browser, server.url);
-      loadMs.push(result.ms);
-      pageMs.push(...result.pageMs);
+    await measureLoad(browser, server.url, 1);
+    for (const rate of rates) {
+      const results: LoadFigures[] = [];
+      for (let i = 0; i < loads; i++) results.push(await measureLoad(browser, server.url, rate));
+      printRate(rate, results);
     }
-    console.log(`cold loads (ms): ${loadMs.map((v) => v.toFixed(0)).join(' ')}`);
-    console.log(`\n# web build, ${loads} cold loads at 390×844, ${pageMs.length} page changes`);
-    report('navigation start → current month drawn (median)', median(loadMs), 'ms', '< 1500 ms');
-    report('page change → next month drawn (median)', median(pageMs), 'ms', '< 100 ms');
+    console.log('');
     report('JS bundle, minified', bundleBytes() / (1024 * 1024), 'MB', '< 2 MB');
   } finally {
     await browser.close();

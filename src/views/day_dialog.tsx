@@ -1,7 +1,7 @@
 // Everything the app knows about one day: its events, its full lunar and solar
 // dates and its pair of day-cycle animals, with buttons to copy the date and,
 // where there is a share sheet, to share the app.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

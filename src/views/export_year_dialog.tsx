@@ -1,6 +1,6 @@
 // The small dialog behind "Export year": which year goes out, whether the
 // holy days go with it, and the two answers.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

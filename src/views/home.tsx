@@ -3,7 +3,7 @@
 // banner. One calendar controller serves every page of the screen; the parts
 // live in files of their own and this one composes them.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import { VADS } from '../vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 import { VMoreAppProvider } from '../vantor_lib/v_moreapp/v_moreapp';
 
+import { afterPaint } from './after_paint';
 import { DayDialog } from './day_dialog';
 import { type DayCell } from './day_item';
 import { openExportYearDialog } from './export_year_dialog';
@@ -105,9 +106,9 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const [panelHeight, setPanelHeight] = useState(0);
   const cardTop = monthCardTop(topShift, panelHeight, shortWindow);
 
-  useEffect(() => {
-    startTask('initApp', () => VUtils.initApp());
-  }, []);
+  // The forced link and update notice, the ad service and the more-apps list
+  // start once the month is on screen: none of them is needed to draw it.
+  useEffect(() => afterPaint(() => startTask('initApp', () => VUtils.initApp())), []);
 
   // The side menu and the dialogs take the back button while they are open.
   // At the root of the app on Android it opens the maker's other apps, which
@@ -153,61 +154,74 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     [home, cardTop, takeInitialDate, openFromGrid, openFromList, panel.onPageScroll],
   );
 
-  const showDateTimePicker = (): void => {
-    diag('show date');
-    setPickerOpen(true);
-  };
+  // A page turn redraws this screen (the page on screen is its state), so the
+  // parts around the pager get the same handlers and the same elements again
+  // and are not drawn anew unless what they show changed.
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
 
-  const onPicked = (date: Date): void => {
-    setPickerOpen(false);
-    const params = { initialDate: dateKey(date) };
-    if (navigation && route) {
-      navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
-    } else {
-      diagError('The date picker needs a navigator to open a new home page');
-    }
-  };
+  const onPicked = useCallback(
+    (date: Date): void => {
+      setPickerOpen(false);
+      const params = { initialDate: dateKey(date) };
+      if (navigation && route) {
+        navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
+      } else {
+        diagError('The date picker needs a navigator to open a new home page');
+      }
+    },
+    [navigation, route],
+  );
 
-  const onMenu = (entry: MenuEntry): void => {
-    switch (entry) {
-      case 'goToDate':
-        setMenuOpen(false);
-        showDateTimePicker();
-        break;
-      case 'exportYear':
-        setMenuOpen(false);
-        openExportYearDialog(monthForPage(home.baseDate, panel.shownPage).getFullYear());
-        break;
-      // What leaves for another page or the store closes the menu first, so
-      // that the menu is not still open over the page on the way back.
-      case 'support':
-        setMenuOpen(false);
-        startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));
-        break;
-      case 'love':
-        setMenuOpen(false);
-        openOwnStorePage();
-        break;
-      case 'share':
-        VUtils.shareThisApp(t('Lunar Days'));
-        break;
-      case 'otherApps':
-        setMenuOpen(false);
-        VUtils.moreApp();
-        break;
-    }
-  };
+  // The year to export is the one on screen; read when the entry is chosen,
+  // so the menu's handler stays the same from one turn to the next.
+  const shownPageRef = useRef(panel.shownPage);
+  useEffect(() => {
+    shownPageRef.current = panel.shownPage;
+  }, [panel.shownPage]);
+  const baseDate = home.baseDate;
 
-  const showTodaysMonth = (): void => {
-    pagerRef.current?.goTo(pageOfMonth(home.baseDate, today));
-  };
+  const onMenu = useCallback(
+    (entry: MenuEntry): void => {
+      switch (entry) {
+        case 'goToDate':
+          setMenuOpen(false);
+          diag('show date');
+          setPickerOpen(true);
+          break;
+        case 'exportYear':
+          setMenuOpen(false);
+          openExportYearDialog(monthForPage(baseDate, shownPageRef.current).getFullYear());
+          break;
+        // What leaves for another page or the store closes the menu first, so
+        // that the menu is not still open over the page on the way back.
+        case 'support':
+          setMenuOpen(false);
+          startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));
+          break;
+        case 'love':
+          setMenuOpen(false);
+          openOwnStorePage();
+          break;
+        case 'share':
+          VUtils.shareThisApp(t('Lunar Days'));
+          break;
+        case 'otherApps':
+          setMenuOpen(false);
+          VUtils.moreApp();
+          break;
+      }
+    },
+    [t, baseDate],
+  );
 
-  const inputEnabled = focused && !menuOpen && dialog === null && !pickerOpen;
-  return (
-    <View style={styles.screen} testID="home-page">
-      {/* The header and the panel come first for the keyboard and screen readers, and are
-          drawn over the pager all the same (home_layout's layers). */}
-      <HomeHeader topShift={topShift} onMenu={() => setMenuOpen(true)} />
+  const showTodaysMonth = useCallback((): void => {
+    pagerRef.current?.goTo(pageOfMonth(baseDate, today));
+  }, [baseDate, today]);
+
+  const todayPanel = useMemo(
+    () => (
       <TodayPanel
         top={TODAY_PANEL_TOP + topShift}
         hidden={panel.hidden || shortWindow}
@@ -216,22 +230,28 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         onToday={showTodaysMonth}
         onHeight={setPanelHeight}
       />
-      <MonthPager
-        ref={pagerRef}
-        initialPage={INITIAL_PAGE}
-        renderPage={renderPage}
-        onPageChange={panel.onPageChange}
-        inputEnabled={inputEnabled}
-        shown={focused}
-        testID="month-pager"
-      />
+    ),
+    [topShift, panel.hidden, shortWindow, home, showTodaysMonth, setPanelHeight],
+  );
+  const banner = useMemo(
+    () => (
       <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
-      <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
+    ),
+    [bottomInset],
+  );
+  const dayDialog = useMemo(
+    () => (
       <DayDialog
         item={dialog?.item ?? null}
         showHolyDay={dialog?.fromGrid ?? false}
-        onClose={() => setDialog(null)}
+        onClose={closeDialog}
       />
+    ),
+    [dialog, closeDialog],
+  );
+  // The picker opens at today as it is when it opens.
+  const datePicker = useMemo(
+    () => (
       <DatePickerDialog
         visible={pickerOpen}
         value={now()}
@@ -244,8 +264,32 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         textStyle={VAppTheme.style(16, VAppTheme.primaryColor, 'Content')}
         onChange={(date) => diag(`change ${date.toString()}`)}
         onConfirm={onPicked}
-        onCancel={() => setPickerOpen(false)}
+        onCancel={closePicker}
       />
+    ),
+    [pickerOpen, t, onPicked, closePicker],
+  );
+
+  const inputEnabled = focused && !menuOpen && dialog === null && !pickerOpen;
+  return (
+    <View style={styles.screen} testID="home-page">
+      {/* The header and the panel come first for the keyboard and screen readers, and are
+          drawn over the pager all the same (home_layout's layers). */}
+      <HomeHeader topShift={topShift} onMenu={openMenu} />
+      {todayPanel}
+      <MonthPager
+        ref={pagerRef}
+        initialPage={INITIAL_PAGE}
+        renderPage={renderPage}
+        onPageChange={panel.onPageChange}
+        inputEnabled={inputEnabled}
+        shown={focused}
+        testID="month-pager"
+      />
+      {banner}
+      <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
+      {dayDialog}
+      {datePicker}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The home page's header bar: the menu button at the left, the app's name in
 // the middle, the settings button at the right.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textWhiteColor, toCssColor } from '../constant';
@@ -18,7 +19,10 @@ export type HomeHeaderProps = {
   onMenu: () => void;
 };
 
-export function HomeHeader({ topShift, onMenu }: HomeHeaderProps): React.JSX.Element {
+export const HomeHeader = memo(function HomeHeader({
+  topShift,
+  onMenu,
+}: HomeHeaderProps): React.JSX.Element {
   const t = useText();
   const iconTop = { top: HEADER_ICON_TOP + topShift };
   return (
@@ -47,7 +51,7 @@ export function HomeHeader({ topShift, onMenu }: HomeHeaderProps): React.JSX.Ele
       <View style={[styles.settings, iconTop]}>{VUIUtils.settingMenuIcon()}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

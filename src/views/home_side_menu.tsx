@@ -1,6 +1,6 @@
 // The home page's side menu: the app's picture and name, "Go to Date" and the
 // links that promote the app. It slides in from the left over a dimmed page.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,

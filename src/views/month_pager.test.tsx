@@ -100,3 +100,16 @@ describe('under another screen', () => {
     expect(changes).toEqual([901, 902]);
   });
 });
+
+test('a jump moves the strip only once the page jumped to stands on it', () => {
+  const { pager, changes } = renderPager();
+  const strip = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+  // A browser snaps a scroll to where no page stands back to a page that does.
+  const mountedAtScroll: string[][] = [];
+  strip.scrollTo.mockClear();
+  strip.scrollTo.mockImplementation(() => mountedAtScroll.push(mountedPages()));
+  act(() => pager.current?.goTo(1200));
+  expect(strip.scrollTo).toHaveBeenCalledWith({ x: 1200 * WIDTH, y: 0, animated: false });
+  expect(mountedAtScroll[0]).toContain('page 1200');
+  expect(changes).toEqual([1200]);
+});

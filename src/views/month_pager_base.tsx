@@ -1,9 +1,15 @@
 // A sideways pager over an open-ended run of pages. Only the page on screen
 // and its two neighbours are mounted; the rest of the strip is empty space, so
 // paging through decades costs no more than paging through one month.
+//
+// The neighbours' pages are drawn in the background, after the page on screen:
+// the first page appears without waiting for them, and a turn only moves the
+// strip onto a neighbour drawn before, while the next one is drawn behind it,
+// in slices that let the following frames and key presses through.
 import {
   forwardRef,
   useCallback,
+  useDeferredValue,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -90,26 +96,19 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     [onPageChange],
   );
 
-  // A page further than a neighbour is not mounted yet, and a browser's snap
-  // points are only the pages that are: a jump there is made once it is drawn,
-  // or the snapping pulls the strip back to the nearest one still mounted.
-  const pendingJump = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    const target = pendingJump.current;
-    if (target === null) return;
-    pendingJump.current = null;
-    scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
-  }, [current, width]);
-
+  // A page turned to by code may not be on the strip yet (it is drawn in the
+  // same redraw that makes it current), and a browser snaps a scroll to a
+  // place without a page back to a page that is there: the strip moves once
+  // the page stands on it.
+  const pendingScroll = useRef<number | null>(null);
   const handle: MonthPagerHandle = {
     goTo(page: number) {
       const target = Math.max(0, Math.round(page));
-      if (Math.abs(target - currentRef.current) > NEIGHBOURS) {
-        pendingJump.current = target;
-        settle(target);
+      if (target === currentRef.current) {
+        scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
         return;
       }
-      scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
+      pendingScroll.current = target;
       settle(target);
     },
     next() {
@@ -123,6 +122,13 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   const handleRef = useRef(handle);
   handleRef.current = handle;
   useImperativeHandle(ref, () => handle);
+
+  useLayoutEffect(() => {
+    const target = pendingScroll.current;
+    if (target === null) return;
+    pendingScroll.current = null;
+    scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
+  }, [current, width]);
 
   // Keeps the page on screen in place when the strip is first laid out, when
   // its width changes, and when it comes back from under another screen (a
@@ -163,8 +169,20 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     settle(page);
   };
 
-  const first = Math.max(0, current - NEIGHBOURS);
-  const last = Math.min(pageCount - 1, current + NEIGHBOURS);
+  // Lags behind `current` until React is idle: the pages around it are the
+  // ones drawn, in the background. No neighbour at first: the opening page
+  // alone is drawn before the first paint.
+  const settled = useDeferredValue(current);
+  const drawnNeighbours = useDeferredValue(NEIGHBOURS, 0);
+  const isDrawn = (page: number): boolean =>
+    page === current || Math.abs(page - settled) <= drawnNeighbours;
+  // The places of the neighbours stand at once (a browser snaps only to a
+  // place that stands), their pages follow; a page left stays until then.
+  const near = Math.abs(current - settled) <= NEIGHBOURS + 1;
+  const from = near ? Math.min(current, settled) : current;
+  const to = near ? Math.max(current, settled) : current;
+  const first = Math.max(0, from - NEIGHBOURS);
+  const last = Math.min(pageCount - 1, to + NEIGHBOURS);
   const pages: React.ReactElement[] = [];
   for (let page = first; page <= last; page++) {
     pages.push(
@@ -174,7 +192,7 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
         style={[{ width, height: size.height }, paging.pageStyle]}
         testID={`month-page-${page}`}
       >
-        {renderPage(page)}
+        {isDrawn(page) ? renderPage(page) : null}
       </PageSlot>,
     );
   }

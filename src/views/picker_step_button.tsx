@@ -3,7 +3,7 @@
 // hold rather than dozens of taps. Screen readers and the keyboard step the
 // field itself, so the arrows stay out of the tab order and out of what a
 // reader announces.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
