@@ -626,9 +626,14 @@ describe('the side menu', () => {
     expect(screen.queryByRole('button', { name: 'Setting' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0);
+    // TalkBack knows no modal view: the page behind is hidden from it outright.
+    const behind = (): { importantForAccessibility?: string } =>
+      screen.getByTestId('home-behind-menu', { includeHiddenElements: true }).props;
+    expect(behind().importantForAccessibility).toBe('no-hide-descendants');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await menuSlideDone();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(behind().importantForAccessibility).toBe('auto');
   });
 
   test('"Share" shares the app under its translated name', async () => {

@@ -275,18 +275,27 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     <View style={styles.screen} testID="home-page">
       {/* The header and the panel come first for the keyboard and screen readers, and are
           drawn over the pager all the same (home_layout's layers). */}
-      <HomeHeader topShift={topShift} onMenu={openMenu} />
-      {todayPanel}
-      <MonthPager
-        ref={pagerRef}
-        initialPage={INITIAL_PAGE}
-        renderPage={renderPage}
-        onPageChange={panel.onPageChange}
-        inputEnabled={inputEnabled}
-        shown={focused}
-        testID="month-pager"
-      />
-      {banner}
+      {/* The open side menu is modal: iOS reads only it (accessibilityViewIsModal on the
+          menu), and Android's TalkBack needs the page behind hidden from it as well. */}
+      <View
+        style={styles.page}
+        importantForAccessibility={menuOpen ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={menuOpen}
+        testID="home-behind-menu"
+      >
+        <HomeHeader topShift={topShift} onMenu={openMenu} />
+        {todayPanel}
+        <MonthPager
+          ref={pagerRef}
+          initialPage={INITIAL_PAGE}
+          renderPage={renderPage}
+          onPageChange={panel.onPageChange}
+          inputEnabled={inputEnabled}
+          shown={focused}
+          testID="month-pager"
+        />
+        {banner}
+      </View>
       <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
       {dayDialog}
       {datePicker}
@@ -296,6 +305,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toCssColor(MyColor.background), overflow: 'hidden' },
+  page: { flex: 1 },
   banner: {
     position: 'absolute',
     left: 0,
