@@ -3,7 +3,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { afterPaint } from './after_paint';
 import { setInert } from './inert';
 
 type PageSlotProps = {
@@ -21,18 +20,7 @@ type PageSlotProps = {
  */
 export function PageSlot({ offScreen, style, testID, children }: PageSlotProps): React.JSX.Element {
   const ref = useRef<View>(null);
-  const placed = useRef(false);
-  useLayoutEffect(() => {
-    if (!placed.current) {
-      placed.current = true;
-      setInert(ref.current, offScreen);
-      return undefined;
-    }
-    // A browser works out the style of the whole page again when it turns
-    // inert or back, which would hold up the frame that shows the turn: the
-    // switch follows right after that frame.
-    return afterPaint(() => setInert(ref.current, offScreen));
-  }, [offScreen]);
+  useLayoutEffect(() => setInert(ref.current, offScreen), [offScreen]);
   return (
     <View
       ref={ref}
