@@ -51,9 +51,11 @@ export const CalendarView = memo(function CalendarView({
       </View>
       <View style={styles.grid}>
         {month.cells.map((cell, index) => (
-          <View key={cell.isCurrentMonth ? cell.day : `blank-${index}`} style={styles.cell}>
-            <DayItemView item={cell} onOpenDay={onDayPress} />
-          </View>
+          <DayItemView
+            key={cell.isCurrentMonth ? cell.day : `blank-${index}`}
+            item={cell}
+            onOpenDay={onDayPress}
+          />
         ))}
       </View>
     </View>
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   weekDay: { flex: 1, textAlign: 'center' },
+  // Each cell takes a seventh of the row itself.
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, aspectRatio: 1 },
 });

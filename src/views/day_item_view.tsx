@@ -1,5 +1,8 @@
 // One cell of the month grid: a box with the short lunar date and the holy-day
-// mark along its top edge, and the day number drawn over it.
+// mark along its top edge, and the day number drawn over it. A month draws 42
+// of them on every page, so a cell is kept to few elements: the tap area is
+// the box itself, and the top edge's texts lie over it instead of in a row of
+// their own.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -25,79 +28,81 @@ export type DayItemViewProps = {
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
 const SELECTED = toCssColor(selectedColor);
 const CARD = toCssColor(cardColor);
+const GREY = greyColor.value;
+
+// The borders a cell can have, made once for every cell of every month.
+const HAIRLINE_BORDER = cellBorder(PRIMARY, HAIRLINE);
+const TODAY_HAIRLINE_BORDER = cellBorder(SELECTED, HAIRLINE);
+const TODAY_BORDER = cellBorder(SELECTED, 2);
+const BLANK_TODAY_FILL_BORDER = cellBorder(PRIMARY, 2);
 
 export const DayItemView = memo(function DayItemView({
   item,
   onOpenDay,
 }: DayItemViewProps): React.JSX.Element {
-  const borderColor = item.isToday ? SELECTED : PRIMARY;
-  const boxBorder = cellBorder(borderColor, item.isToday && item.isCurrentMonth ? 2 : HAIRLINE);
-
   if (!isDayCell(item)) {
     return (
-      <View style={[styles.box, boxBorder]} testID="day-cell-blank" importantForAccessibility="no">
-        <View style={[styles.blankFill, cellBorder(PRIMARY, item.isToday ? 2 : HAIRLINE)]} />
+      <View
+        style={[styles.cell, styles.blank, item.isToday ? TODAY_HAIRLINE_BORDER : HAIRLINE_BORDER]}
+        testID="day-cell-blank"
+        importantForAccessibility="no"
+      >
+        <View
+          style={[styles.blankFill, item.isToday ? BLANK_TODAY_FILL_BORDER : HAIRLINE_BORDER]}
+        />
       </View>
     );
   }
 
-  const box = (
-    <View style={[styles.box, boxBorder]} testID={`day-box-${item.toShortDate()}`}>
-      <View style={styles.topRow}>
-        <VText
-          size={10}
-          color={greyColor.value}
-          family="Content"
-          style={styles.rochKert}
-          numberOfLines={1}
-        >
-          {item.rochKert}
-        </VText>
-        {item.isNgaiSel ? (
-          <Image source={HOLY_DAY_PICTURE} style={styles.holyDay} testID="holy-day-mark" />
-        ) : null}
-      </View>
-      <View style={styles.numberLayer} pointerEvents="none">
-        <Text
-          style={[
-            styles.dayNumber,
-            { color: toCssColor(isDayOff(item) ? holidayColor : textBlackColor) },
-          ]}
-        >
-          {item.day}
-        </Text>
-      </View>
-    </View>
+  const content = (
+    <>
+      <VText
+        size={10}
+        color={GREY}
+        family="Content"
+        style={item.isNgaiSel ? styles.rochKertBesideMark : styles.rochKert}
+        numberOfLines={1}
+      >
+        {item.rochKert}
+      </VText>
+      {item.isNgaiSel ? (
+        <Image source={HOLY_DAY_PICTURE} style={styles.holyDay} testID="holy-day-mark" />
+      ) : null}
+      <Text style={isDayOff(item) ? styles.dayOffNumber : styles.dayNumber}>{item.day}</Text>
+    </>
   );
 
   return (
-    <View style={styles.tapArea} testID={`day-cell-${item.toShortDate()}`}>
-      {VantorUtil.inkWellContainer(box, () => onOpenDay?.(item), dayCellLabel(item))}
+    <View style={styles.cell} testID={`day-cell-${item.toShortDate()}`}>
+      {VantorUtil.inkWellContainer(content, () => onOpenDay?.(item), dayCellLabel(item), {
+        style: [styles.box, item.isToday ? TODAY_BORDER : HAIRLINE_BORDER],
+        testID: `day-box-${item.toShortDate()}`,
+      })}
     </View>
   );
 });
 
+/** Room the holy-day mark takes at the right of the top edge. */
+const MARK_ROOM = 2 + 12;
+
+const number = { fontFamily: DOSIS_FAMILY, fontSize: 25 } as const;
+
 const styles = StyleSheet.create({
-  tapArea: { flex: 1 },
-  box: { width: '100%', aspectRatio: 1, backgroundColor: CARD },
+  // Seven to a row of the month grid, square.
+  cell: { width: `${100 / 7}%`, aspectRatio: 1 },
+  blank: { backgroundColor: CARD },
   blankFill: { flex: 1, backgroundColor: CARD },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    marginHorizontal: 2,
-  },
-  rochKert: { flexShrink: 1 },
-  holyDay: { width: 12, height: 12, marginTop: 2 },
-  numberLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+  // The day number is centred below the top edge's texts, which lie over the box.
+  box: {
+    flex: 1,
+    backgroundColor: CARD,
     paddingTop: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayNumber: { fontFamily: DOSIS_FAMILY, fontSize: 25 },
+  rochKert: { position: 'absolute', top: 0, left: 2, right: 2 },
+  rochKertBesideMark: { position: 'absolute', top: 0, left: 2, right: 2 + MARK_ROOM },
+  holyDay: { position: 'absolute', top: 2, right: 2, width: 12, height: 12 },
+  dayNumber: { ...number, color: toCssColor(textBlackColor) },
+  dayOffNumber: { ...number, color: toCssColor(holidayColor) },
 });

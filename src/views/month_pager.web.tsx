@@ -42,6 +42,9 @@ function isTypingTarget(target: EventTarget | null): boolean {
  */
 function keepFocusOnPager(node: ScrollableNode): void {
   const active = document.activeElement;
+  // Focusing brings the page's style up to date first, even for the element
+  // that has the focus already: the strip that kept it from the last turn.
+  if (active === node) return;
   if (active !== null && active !== document.body && !node.contains(active)) return;
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
   node.focus({ preventScroll: true });
