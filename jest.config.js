@@ -21,13 +21,14 @@ module.exports = {
       // The calendar-file writer's id helper resolves to its browser build, an
       // ES module that Jest would not transform; Node's own build does the same.
       moduleNameMapper: { '^nanoid$': '<rootDir>/node_modules/nanoid/index.cjs' },
-      // jest-expo's own Babel set-up, plus import() made a require (see the plugin).
+      // jest-expo's own Babel set-up, plus import() made a require: Jest runs the app's
+      // modules as CommonJS, while Metro keeps import() to split the web bundle.
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',
           {
             ...resolveBabelOptions(__dirname),
-            plugins: [require.resolve('./scripts/jest_dynamic_import.js')],
+            plugins: ['@babel/plugin-transform-dynamic-import'],
           },
         ],
       },

@@ -142,7 +142,8 @@ type VisitFigures = {
 
 type LoadFigures = {
   first: VisitFigures;
-  second: VisitFigures;
+  /** The reload's navigation start → current month drawn. */
+  secondMs: number;
   turnMs: number[];
   turnLongTasks: number[];
 };
@@ -197,7 +198,7 @@ async function measureLoad(browser: Browser, url: string, rate: number): Promise
     await page.goto(url, { waitUntil: 'commit' });
     const first = await visitFigures(page, await waitForFirstMonth(page));
     await page.reload({ waitUntil: 'commit' });
-    const second = await visitFigures(page, await waitForFirstMonth(page));
+    const secondMs = await waitForFirstMonth(page);
 
     const turnMs: number[] = [];
     const turnLongTasks: number[] = [];
@@ -208,7 +209,7 @@ async function measureLoad(browser: Browser, url: string, rate: number): Promise
       turnMs.push(turn.ms);
       turnLongTasks.push(...turn.long);
     }
-    return { first, second, turnMs, turnLongTasks };
+    return { first, secondMs, turnMs, turnLongTasks };
   } finally {
     await context.close();
   }
@@ -221,7 +222,7 @@ function ms(values: readonly number[]): string {
 function printRate(rate: number, results: readonly LoadFigures[]): void {
   const speed = rate === 1 ? 'normal speed' : `CPU ${rate}× slower`;
   const firsts = results.map((r) => r.first.firstMonthMs);
-  const seconds = results.map((r) => r.second.firstMonthMs);
+  const seconds = results.map((r) => r.secondMs);
   const evals = results.map((r) => r.first.bundleEvalMs);
   const startLong = results.flatMap((r) => r.first.startLongTasks);
   const turns = results.flatMap((r) => r.turnMs);

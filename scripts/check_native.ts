@@ -235,6 +235,9 @@ async function main(): Promise<void> {
     const shared = [
       'react-native-google-mobile-ads',
       '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      'fan-ads',
+      'toast-alert',
       // The holy-day reminders are local notifications scheduled on the device.
       'expo-notifications',
     ];
@@ -243,16 +246,7 @@ async function main(): Promise<void> {
       admobAppIdAndroid: values.admobAppIdAndroid,
       admobAppIdIos: values.admobAppIdIos,
       apsEnvironment: isReleaseBuild(env) ? 'production' : 'development',
-      linked: {
-        android: [
-          ...shared,
-          '@react-native-firebase/messaging',
-          'fan-ads',
-          'installed-apps',
-          'toast-alert',
-        ],
-        ios: [...shared, '@react-native-firebase/messaging', 'fan-ads', 'toast-alert'],
-      },
+      linked: { android: [...shared, 'installed-apps'], ios: shared },
       notLinked: { android: [], ios: ['installed-apps'] },
     };
 

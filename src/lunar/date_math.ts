@@ -1,6 +1,16 @@
 // Gregorian arithmetic and the texts of dates used as keys. Plain functions
 // of their arguments: no clock, no locale.
 
+/** Quotient rounded toward minus infinity. */
+export function floorDiv(a: number, b: number): number {
+  return Math.floor(a / b);
+}
+
+/** The remainder in 0 ≤ r < b, also for a negative `a`. */
+export function mod(a: number, b: number): number {
+  return ((a % b) + b) % b;
+}
+
 /** `n` with a leading "0" when it has one digit: 3 gives "03", 12 stays "12". */
 export function pad2(n: number): string {
   return n >= 0 && n < 10 ? `0${n}` : String(n);

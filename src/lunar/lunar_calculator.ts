@@ -2,19 +2,10 @@
 // and the kind of lunar year it makes. The reckoning counts a solar year of
 // 292207/800 days; its remainders decide whether the lunar year needs a leap
 // day (month 7 lengthened to 30 days) or a leap month (month 8 doubled).
+import { floorDiv, mod } from './date_math';
 
 /** "N" common year, "M" leap month, "D" leap day, "MD" qualifies for both. */
 export type BoditheyLeap = 'N' | 'M' | 'D' | 'MD';
-
-/** Quotient rounded toward minus infinity. */
-function floorDiv(a: number, b: number): number {
-  return Math.floor(a / b);
-}
-
-/** The remainder in 0 ≤ r < b, also for a negative `a`. */
-function mod(a: number, b: number): number {
-  return ((a % b) + b) % b;
-}
 
 export class LunarCalculator {
   /** Buddhist-era year. */

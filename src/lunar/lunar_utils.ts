@@ -9,6 +9,7 @@
 // waxing 15, holy day.
 import { VLang } from '../vantor_lib/localization/v_lang';
 
+import { mod } from './date_math';
 import { godTimeHolidays, type Holiday } from './holiday';
 import {
   beginCode,
@@ -71,11 +72,6 @@ const LUNAR_MONTH_NAMES: readonly (readonly [key: string, khmer: string, english
   ['13', 'អស្សុជ', 'Assoch'],
   ['14', 'កក្ដិក', 'Katdeuk'],
 ];
-
-/** The remainder in 0 ≤ r < b, also for a negative `a`. */
-function mod(a: number, b: number): number {
-  return ((a % b) + b) % b;
-}
 
 export class LunarUtils {
   /**

@@ -12,7 +12,7 @@
 // waxing 15, holy day.
 import { diag, diagnosticsEnabled } from '../diagnostics';
 
-import { daysInMonth, isLeapYear, pad2 } from './date_math';
+import { daysInMonth, isLeapYear, mod, pad2 } from './date_math';
 import { getBoditheyLeap } from './lunar_calculator';
 
 /** Date key ("2021-04-14") to full lunar code, one entry per day of the year. */
@@ -75,11 +75,6 @@ const LAST_WALKED_YEAR = 2300;
 // The New Year switch is fixed on 14 April; the era turns on waxing 15 of month 6.
 const NEW_YEAR_MONTH = 4;
 const NEW_YEAR_DAY = 14;
-
-/** The remainder in 0 ≤ r < b, also for a negative `a`. */
-function mod(a: number, b: number): number {
-  return ((a % b) + b) % b;
-}
 
 function buildPresetCodes(): readonly string[] {
   const codes: string[] = [''];

@@ -5,6 +5,8 @@
 //
 // The sun's place is counted in libda: 1 sign (reasey) = 30 degrees (angsar),
 // 1 degree = 60 libda, a full circle 21600 libda.
+import { floorDiv, mod } from './date_math';
+import { getBoditheyLeap } from './lunar_calculator';
 
 const LIBDA_PER_REASEY = 1800;
 const LIBDA_PER_CIRCLE = 21600;
@@ -19,15 +21,6 @@ const PHOL_BASE = [0, 35, 67, 94, 116, 129] as const;
 /** The Chulasakarat year whose New Year falls in April of Gregorian `year`. */
 export function chulasakaratOf(year: number): number {
   return year - 638;
-}
-
-function floorDiv(a: number, b: number): number {
-  return Math.floor(a / b);
-}
-
-/** The remainder in 0 ≤ r < b, also for a negative `a`. */
-function mod(a: number, b: number): number {
-  return ((a % b) + b) % b;
 }
 
 /** The year values of Chulasakarat year `j`. */
@@ -52,24 +45,6 @@ export function eraYear(j: number): EraYear {
     bodithey: mod(harkun + floorDiv(a, 692), 30),
     has366Days: kromathopol <= 207,
   };
-}
-
-/** Year `j` has a leap month (athikameas). */
-export function isAthikameas(j: number): boolean {
-  const bodithey = eraYear(j).bodithey;
-  const next = eraYear(j + 1).bodithey;
-  if (bodithey === 25 && next === 5) return false;
-  if (bodithey === 24 && next === 6) return true;
-  return bodithey > 24 || bodithey < 6;
-}
-
-/** Year `j` has a leap day (chantreathimeas). */
-export function isChantreathimeas(j: number): boolean {
-  const year = eraYear(j);
-  if (eraYear(j - 1).avaman === 137 && year.avaman === 0) return true;
-  if (year.has366Days) return year.avaman < 127;
-  // An avaman of exactly 137 only earns the day when next year's does not start again from 0.
-  return year.avaman < 138 && !(year.avaman === 137 && eraYear(j + 1).avaman === 0);
 }
 
 /** The true sun's degree within its sign (0..29) and the libda past it (0..59). */
@@ -153,7 +128,8 @@ export function reckonNewYear(year: number): NewYearReckoning {
   const minutes = mod(1440 - 24 * entry.libda, 1440);
 
   let b = eraYear(j).bodithey;
-  if (isAthikameas(j - 1) && isChantreathimeas(j - 1)) b = mod(b + 1, 30);
+  // A year before with both a leap month and a leap day moves the count on by one.
+  if (getBoditheyLeap(year - 1) === 'MD') b = mod(b + 1, 30);
 
   return {
     length: entryIndex === 0 ? 4 : 3,
