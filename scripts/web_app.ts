@@ -18,17 +18,20 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { selectedColor, toCssColor } from '../src/constant';
+import { MyColor } from '../src/lunar/mycolor';
+
 import { renderPng } from './make_pictures';
 
 const root = path.resolve(__dirname, '..');
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
-export const SERVICE_WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.webmanifest';
+const SERVICE_WORKER_FILE = 'sw.js';
 
-/** The home page's dark frame (MyColor.background): the browser bar of the installed app. */
-export const THEME_COLOR = '#313539';
-/** The splash screen's blue (VAppTheme.primaryColor): the installed app's launch screen. */
-export const BACKGROUND_COLOR = '#2196F3';
+/** The home page's dark frame: the browser bar of the installed app (#RRGGBB). */
+const THEME_COLOR = toCssColor(MyColor.background).slice(0, 7);
+/** The splash screen's blue: the installed app's launch screen. */
+const BACKGROUND_COLOR = toCssColor(selectedColor).slice(0, 7);
 
 type Icon = { file: string; size: number; purpose: 'any' | 'maskable' };
 

@@ -4,6 +4,7 @@
 // only reads it, so a year costs a few string slices and the astronomy stays
 // out of the bundle.
 import { FESTIVAL_COLUMNS, FESTIVAL_ROWS, FIRST_FESTIVAL_YEAR } from './chinese_festival_dates';
+import { solarKey } from './date_math';
 
 /** The festivals, in the order their maps are filled. */
 export type Festival =
@@ -24,8 +25,7 @@ export function fatherDayDate(year: number): string {
 function laterBy(year: number, monthDay: string, days: number): string {
   const date = new Date(0);
   date.setUTCFullYear(year, Number(monthDay.slice(0, 2)) - 1, Number(monthDay.slice(2, 4)) + days);
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return pad(date.getUTCMonth() + 1) + pad(date.getUTCDate());
+  return solarKey(date.getUTCMonth() + 1, date.getUTCDate());
 }
 
 /**

@@ -13,6 +13,7 @@
 import { type AstroTime, SearchMoonPhase, SearchSunLongitude } from 'astronomy-engine';
 
 import type { Festival } from './chinese_festivals';
+import { solarKey } from './date_math';
 
 const DAY_MS = 86_400_000;
 const CHINA_OFFSET_MS = 8 * 3_600_000;
@@ -40,7 +41,7 @@ export type SkyFestival = Exclude<Festival, 'fatherDay' | 'lantern'>;
 export type ChineseFestivalDays = Readonly<Record<SkyFestival, ChinaDay>>;
 
 /** The day in China at `time`. */
-export function chinaDayOf(time: AstroTime): ChinaDay {
+function chinaDayOf(time: AstroTime): ChinaDay {
   return Math.floor((time.date.getTime() + CHINA_OFFSET_MS) / DAY_MS);
 }
 
@@ -60,7 +61,7 @@ function sunAt(longitude: number, from: Date | AstroTime, limitDays: number): As
 }
 
 /** The December solstice of `year`. */
-export function decemberSolstice(year: number): AstroTime {
+function decemberSolstice(year: number): AstroTime {
   return sunAt(270, new Date(Date.UTC(year, 11, 15)), 14);
 }
 
@@ -150,8 +151,7 @@ export function chineseFestivalDays(year: number): ChineseFestivalDays {
 /** `day` as month and day, "0210" for 10 February. */
 export function monthDayOf(day: ChinaDay): string {
   const date = new Date(day * DAY_MS);
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return pad(date.getUTCMonth() + 1) + pad(date.getUTCDate());
+  return solarKey(date.getUTCMonth() + 1, date.getUTCDate());
 }
 
 /** The order of a row's dates in the festival table. */

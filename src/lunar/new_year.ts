@@ -6,7 +6,7 @@
 // - the announced hours of 2011 to 2015, each year 14 to 16 April;
 // - the solar rules (new_year_rules.ts), laid on the app's own lunar calendar,
 //   for every other year the lunar walk serves (1800 to 2300).
-import { dateKey, solarKey } from './date_math';
+import { dateKey, pad2, solarKey } from './date_math';
 import { buildGodTimeTable, type NewYearDayKind, newYearDayName } from './god_time';
 import { toKhmerDigits } from './khmer_digits';
 import { generateKhmerDate } from './lunar_walk';
@@ -54,7 +54,7 @@ function partOfDay(hour: number): string {
  */
 export function khmerHourText(hour: number, minute: number): string {
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  const digits = (n: number): string => toKhmerDigits(String(n).padStart(2, '0'));
+  const digits = (n: number): string => toKhmerDigits(pad2(n));
   return `ម៉ោង ${digits(twelve)}\u17C8${digits(minute)} ${partOfDay(hour)}`;
 }
 

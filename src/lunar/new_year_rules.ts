@@ -19,7 +19,7 @@ const PHOL_MULTIPLIER = [35, 32, 27, 22, 13, 5] as const;
 const PHOL_BASE = [0, 35, 67, 94, 116, 129] as const;
 
 /** The Chulasakarat year whose New Year falls in April of Gregorian `year`. */
-export function chulasakaratOf(year: number): number {
+function chulasakaratOf(year: number): number {
   return year - 638;
 }
 
@@ -57,7 +57,7 @@ export interface SunPlace {
  * Where the true sun stands on day `sotin` of the solar year, for a year whose
  * previous year has kromathopol `k`.
  */
-export function trueSun(sotin: number, k: number): SunPlace {
+function trueSun(sotin: number, k: number): SunPlace {
   const r = 800 * sotin + k;
   const reasey = floorDiv(r, 24350);
   const rest = mod(r, 24350);

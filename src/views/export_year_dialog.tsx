@@ -17,15 +17,9 @@ import { VAppTheme } from '../vantor_lib/v_config/v_theme';
 import { exportYear } from './export_year';
 import { startTask } from './started';
 
-export const EXPORT_HOLY_DAYS_TEST_ID = 'export-holy-days';
+const EXPORT_HOLY_DAYS_TEST_ID = 'export-holy-days';
 
-export function ExportYearDialog({
-  year,
-  close,
-}: {
-  year: number;
-  close: () => void;
-}): React.JSX.Element {
+function ExportYearDialog({ year, close }: { year: number; close: () => void }): React.JSX.Element {
   const [holyDays, setHolyDays] = useState(false);
   const title = `${textOf('Export year')} ${new LunarText().convertToKhmerNum(String(year))}`;
   const choice = textOf('Include holy days');

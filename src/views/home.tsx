@@ -174,12 +174,6 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     [navigation, route],
   );
 
-  // The year to export is the one on screen; read when the entry is chosen,
-  // so the menu's handler stays the same from one turn to the next.
-  const shownPageRef = useRef(panel.shownPage);
-  useEffect(() => {
-    shownPageRef.current = panel.shownPage;
-  }, [panel.shownPage]);
   const baseDate = home.baseDate;
 
   const onMenu = useCallback(
@@ -190,10 +184,14 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
           diag('show date');
           setPickerOpen(true);
           break;
-        case 'exportYear':
+        case 'exportYear': {
           setMenuOpen(false);
-          openExportYearDialog(monthForPage(baseDate, shownPageRef.current).getFullYear());
+          // The year on screen, asked of the pager when the entry is chosen, so the
+          // menu's handler stays the same from one turn to the next.
+          const page = pagerRef.current?.current() ?? INITIAL_PAGE;
+          openExportYearDialog(monthForPage(baseDate, page).getFullYear());
           break;
+        }
         // What leaves for another page or the store closes the menu first, so
         // that the menu is not still open over the page on the way back.
         case 'support':

@@ -2,7 +2,6 @@
 // read from the month grids the calendar controller builds, the very cells
 // the month pages draw, so a reminder cannot name a day or an event the grid
 // does not show. The texts are made in the interface language of the moment.
-import { dateKey } from '../lunar/date_math';
 import { LunarText } from '../lunar/lunar_text';
 import { LunarUtils } from '../lunar/lunar_utils';
 import { VLang } from '../vantor_lib/localization/v_lang';
@@ -65,7 +64,7 @@ function dayAfter(from: Date, offset: number): Date {
 }
 
 /** The moment the reminder for `day` shows. */
-export function reminderMoment(day: Date, time: ReminderTime): Date {
+function reminderMoment(day: Date, time: ReminderTime): Date {
   return time === 'evening'
     ? new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1, EVENING_HOUR, 0, 0, 0)
     : new Date(day.getFullYear(), day.getMonth(), day.getDate(), MORNING_HOUR, 0, 0, 0);
@@ -80,12 +79,9 @@ function cellOf(controller: CalendarController, day: Date): DayCell | undefined 
 }
 
 /** "15 Kert, Pisak" or "១៥កើត ខែពិសាខ"; "" for a day the lunar walk does not serve. */
-export function shortLunarDate(day: Date): string {
-  const year = day.getFullYear();
-  const code = LunarUtils.generateKhmerDate(year).get(
-    dateKey(year, day.getMonth() + 1, day.getDate()),
-  );
-  if (code === undefined) return '';
+function shortLunarDate(day: Date): string {
+  const code = new LunarText().getKhmerLunarCode(day);
+  if (code === '') return '';
   const khmer = VLang.isKhmer();
   const number = new LunarText().convertToKhmerNum(
     LunarUtils.removeFirstZero(LunarText.getRochKertDayFromFullCode(code)),

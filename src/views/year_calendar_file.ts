@@ -46,21 +46,19 @@ function utf8Length(codePoint: number): number {
 }
 
 /** Unfolds the writer's lines and folds them again at 75 octets, never inside a character. */
-export function foldByOctets(text: string): string {
+function foldByOctets(text: string): string {
   const lines = text.replace(/\r\n[ \t]/g, '').split('\r\n');
   const folded: string[] = [];
   for (const line of lines) {
     let part = '';
     let octets = 0;
-    // A continuation line starts with one blank, which counts.
-    let limit = MAX_LINE_OCTETS;
     for (const char of line) {
       const size = utf8Length(char.codePointAt(0) ?? 0);
-      if (octets + size > limit) {
+      if (octets + size > MAX_LINE_OCTETS) {
         folded.push(part);
+        // A continuation line starts with one blank, which counts.
         part = ' ';
         octets = 1;
-        limit = MAX_LINE_OCTETS;
       }
       part += char;
       octets += size;

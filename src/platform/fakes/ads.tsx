@@ -1,4 +1,3 @@
-// Swap in with jest.mock('<path>/platform/ads', () => jest.requireActual('<path>/platform/fakes/ads')).
 // Both networks answer from adsFake: what was asked, in order, and handles to
 // play the networks' events.
 import { Text } from 'react-native';

@@ -1,5 +1,4 @@
-// Escape as a browser delivers it. Swap in with
-// jest.mock('<path>/platform/escape_key', () => jest.requireActual('<path>/platform/fakes/escape_key')).
+// Escape as a browser delivers it.
 import { type EscapeHandler, type OnEscapeKey } from '../escape_key_types';
 
 const handlers: EscapeHandler[] = [];

@@ -1,4 +1,4 @@
-// Swap in with jest.mock('<path>/platform/installed_apps', () => jest.requireActual('<path>/platform/fakes/installed_apps')).
+// Which apps the device has, as a test sets them.
 import type * as Real from '../installed_apps';
 
 export type { InstalledAppsApi } from '../installed_apps_types';

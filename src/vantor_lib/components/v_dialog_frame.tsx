@@ -117,13 +117,7 @@ export function VPillButton({
 }
 
 /** The bottom row: two buttons sharing the width, 10 apart and from the sides. */
-export function VButtonRow({
-  left,
-  right,
-}: {
-  left: ReactNode;
-  right: ReactNode;
-}): React.JSX.Element {
+function VButtonRow({ left, right }: { left: ReactNode; right: ReactNode }): React.JSX.Element {
   return (
     <View style={styles.row}>
       <VGap />

@@ -63,7 +63,7 @@ export async function pauseAdsForADay(): Promise<void> {
 }
 
 /** Calls listener whenever the pause starts, or is read from the store; returns the remover. */
-export function onAdsPauseChange(listener: () => void): () => void {
+function onAdsPauseChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

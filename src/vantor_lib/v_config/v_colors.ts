@@ -1,9 +1,10 @@
 // The shell's colours that are not the theme's own swatches, by what they
 // are for. Written #AARRGGBB like every colour of the app; a screen takes a
 // name from here rather than writing the value again.
+import { greyColor } from '../../constant';
 
 /** Material's grey 500, the shell's one neutral grey. */
-const grey = '#FF9E9E9E';
+const grey = greyColor.value;
 
 /** Icons and labels on the dark screens (settings, the side menu, the back arrow). */
 export const foregroundColor = '#FFF8F8F8';
