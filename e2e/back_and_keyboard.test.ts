@@ -9,41 +9,22 @@ import { type Page } from 'playwright-core';
 import {
   appUrl,
   json,
-  openApp,
+  openHomeAt,
   PHONE_VIEWPORT,
+  settle,
+  waitForShownMonth,
   screenshot,
   setUpBrowserTests,
   wellFormedConfig,
 } from './helpers';
-
-/** 15 March 2024, mid-morning in Phnom Penh. */
-const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
 
 const suite = setUpBrowserTests();
 
 beforeEach(() => suite.endpoints.answerConfig(json(wellFormedConfig())));
 
 /** Opens the app at the home page on 15 March 2024 with `lang` as the stored language. */
-async function openHome(lang: 'en' | 'kh' = 'en', route = '/'): Promise<Page> {
-  const { page } = suite.phone;
-  await page.clock.install({ time: MARCH_15_2024 });
-  // The app's pages only: Back that leaves the app lands on a blank page without storage.
-  await page.addInitScript((code) => {
-    if (window.location.protocol.startsWith('http'))
-      window.localStorage.setItem('lang', `s:${code}`);
-  }, lang);
-  await openApp(page, route);
-  await page.getByTestId('home-page').waitFor();
-  await waitForMonth(page, '2024-3');
-  return page;
-}
-
-/** Whether the card of a month (year-month, 2024-4) stands whole on screen. */
-async function monthShown(page: Page, month: string): Promise<boolean> {
-  const card = page.getByTestId(`calendar-${month}`);
-  if ((await card.count()) === 0) return false;
-  const box = await card.boundingBox();
-  return box !== null && box.x >= -1 && box.x + box.width <= PHONE_VIEWPORT.width + 1;
+function openHome(lang: 'en' | 'kh' = 'en', route = '/'): Promise<Page> {
+  return openHomeAt(suite.phone.page, { lang, route });
 }
 
 async function waitFor(what: string, check: () => Promise<boolean>): Promise<void> {
@@ -53,9 +34,6 @@ async function waitFor(what: string, check: () => Promise<boolean>): Promise<voi
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
-
-const waitForMonth = (page: Page, month: string): Promise<void> =>
-  waitFor(`${month} on screen`, () => monthShown(page, month));
 
 /**
  * The colour drawn at a point of the page, as "rgb(r, g, b)". The first pixel
@@ -92,14 +70,11 @@ async function expectBackLeavesTheApp(page: Page): Promise<void> {
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
-/** Lets a dialog's fade or the side menu's slide finish. */
-const settle = (page: Page): Promise<void> => page.waitForTimeout(600);
-
 describe("the browser's Back", () => {
   test('returns from the settings to the month left, then leaves the app from the home page', async () => {
     const page = await openHome();
     await page.keyboard.press('ArrowRight');
-    await waitForMonth(page, '2024-4');
+    await waitForShownMonth(page, '2024-4');
     await page.getByRole('button', { name: 'Setting', exact: true }).click();
     await page.getByTestId('setting-screen').waitFor();
     expect(path(page)).toBe('/settings');
@@ -107,7 +82,7 @@ describe("the browser's Back", () => {
     await back(page);
     await page.getByTestId('setting-screen').waitFor({ state: 'detached' });
     expect(path(page)).toBe('/');
-    await waitForMonth(page, '2024-4');
+    await waitForShownMonth(page, '2024-4');
     await expectBackLeavesTheApp(page);
   });
 
@@ -339,7 +314,7 @@ describe('the keyboard', () => {
     const page = await openHome();
     await page.getByTestId('day-cell-2024-03-13').getByRole('button').focus();
     await page.keyboard.press('ArrowRight');
-    await waitForMonth(page, '2024-4');
+    await waitForShownMonth(page, '2024-4');
     await settle(page);
     expect(
       await page.evaluate(
@@ -348,7 +323,7 @@ describe('the keyboard', () => {
     ).toBe(true);
     // And the keys go on turning pages from there.
     await page.keyboard.press('ArrowRight');
-    await waitForMonth(page, '2024-5');
+    await waitForShownMonth(page, '2024-5');
   });
 });
 

@@ -10,66 +10,24 @@ import { type Page } from 'playwright-core';
 import {
   appUrl,
   json,
-  openApp,
+  openHomeAt,
   PHONE_VIEWPORT,
+  poll,
+  settle,
+  shownMonth,
+  waitForShownMonth,
   screenshot,
   setUpBrowserTests,
   wellFormedConfig,
 } from './helpers';
-
-/** 15 March 2024, mid-morning in Phnom Penh. */
-const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
 
 const suite = setUpBrowserTests();
 
 beforeEach(() => suite.endpoints.answerConfig(json(wellFormedConfig())));
 
 /** Opens the app at the home page on 15 March 2024 with `lang` as the stored language. */
-async function openHome(lang: 'en' | 'kh'): Promise<Page> {
-  const { page } = suite.phone;
-  // The clock starts at that instant and runs on, so animations still play.
-  await page.clock.install({ time: MARCH_15_2024 });
-  // The language the user chose on an earlier start, in the app's tagged form.
-  await page.addInitScript((code) => window.localStorage.setItem('lang', `s:${code}`), lang);
-  await openApp(page);
-  await page.getByTestId('home-page').waitFor();
-  await waitForShownMonth(page, '2024-3');
-  return page;
-}
-
-/** The month card that stands on screen, as year-month (2024-3). */
-async function shownMonth(page: Page): Promise<string | null> {
-  return page.evaluate((width) => {
-    for (const card of Array.from(document.querySelectorAll('[data-testid^="calendar-"]'))) {
-      const box = card.getBoundingClientRect();
-      if (box.left >= -1 && box.right <= width + 1 && box.width > 0) {
-        return (card.getAttribute('data-testid') ?? '').replace('calendar-', '');
-      }
-    }
-    return null;
-  }, PHONE_VIEWPORT.width);
-}
-
-/** Reads until `read` gives `value`, or fails after `timeoutMs` with the last value seen. */
-async function poll<T>(read: () => Promise<T>, value: T, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last: T = await read();
-  while (!Object.is(last, value)) {
-    if (Date.now() > deadline) {
-      throw new Error(`expected ${String(value)}, last saw ${String(last)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-}
-
-async function waitForShownMonth(page: Page, month: string): Promise<void> {
-  await poll(() => shownMonth(page), month);
-}
-
-/** Lets a dialog's fade or the side menu's slide finish before a screenshot. */
-function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
+function openHome(lang: 'en' | 'kh'): Promise<Page> {
+  return openHomeAt(suite.phone.page, { lang });
 }
 
 /** The card of a month, which has the caption texts inside it. */
@@ -582,12 +540,11 @@ test('a sideways mouse drag pages the months and opens no day; a click still doe
 });
 
 test('April 2032 in Khmer lists the New Year worked out by the solar rules', async () => {
-  const { page } = suite.phone;
-  await page.clock.install({ time: new Date('2032-04-10T10:00:00+07:00') });
-  await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
-  await openApp(page);
-  await page.getByTestId('home-page').waitFor();
-  await waitForShownMonth(page, '2032-4');
+  const page = await openHomeAt(suite.phone.page, {
+    time: new Date('2032-04-10T10:00:00+07:00'),
+    lang: 'kh',
+    month: '2032-4',
+  });
 
   // Four days from 13 April, the sun entering its sign at midnight.
   const events = page.getByTestId('month-page-900').getByTestId('holiday-view');

@@ -146,6 +146,75 @@ export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(new URL(route, appUrl()).toString(), { waitUntil: 'load' });
 }
 
+/** 15 March 2024, mid-morning in Phnom Penh: the day most tests open at. */
+export const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
+
+/** The month card that stands whole on screen, as year-month (2024-3). */
+export function shownMonth(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const card of Array.from(document.querySelectorAll('[data-testid^="calendar-"]'))) {
+      const box = card.getBoundingClientRect();
+      if (box.left >= -1 && box.right <= window.innerWidth + 1 && box.width > 0) {
+        return (card.getAttribute('data-testid') ?? '').replace('calendar-', '');
+      }
+    }
+    return null;
+  });
+}
+
+/** Reads until `read` gives `value`, or fails after `timeoutMs` with the last value seen. */
+export async function poll<T>(read: () => Promise<T>, value: T, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last: T = await read();
+  while (!Object.is(last, value)) {
+    if (Date.now() > deadline) {
+      throw new Error(`expected ${String(value)}, last saw ${String(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+}
+
+/** Waits for the card of `month` (year-month, 2024-4) to stand whole on screen. */
+export async function waitForShownMonth(page: Page, month: string): Promise<void> {
+  await poll(() => shownMonth(page), month);
+}
+
+/** Lets a dialog's fade or the side menu's slide finish. */
+export function settle(page: Page): Promise<void> {
+  return page.waitForTimeout(600);
+}
+
+export type HomeOpening = {
+  /** The clock's start; 15 March 2024 unless given. */
+  time?: Date;
+  /** The language the user chose on an earlier start. */
+  lang?: 'en' | 'kh';
+  route?: string;
+  /** The month the home page opens at, as year-month. */
+  month?: string;
+};
+
+/** Opens the app at the home page, its clock at `time`, with `lang` as the stored language. */
+export async function openHomeAt(
+  page: Page,
+  { time = MARCH_15_2024, lang = 'en', route = '/', month = '2024-3' }: HomeOpening = {},
+): Promise<Page> {
+  // The clock starts at that instant and runs on, so animations still play.
+  await page.clock.install({ time });
+  // The stored language, in the app's tagged form; on the app's pages only: Back
+  // that leaves the app lands on a blank page without storage.
+  await page.addInitScript((code) => {
+    if (window.location.protocol.startsWith('http')) {
+      window.localStorage.setItem('lang', `s:${code}`);
+    }
+  }, lang);
+  await openApp(page, route);
+  await page.getByTestId('home-page').waitFor();
+  await waitForShownMonth(page, month);
+  return page;
+}
+
 /**
  * Cuts the context off the network: the browser reports itself offline and
  * every request fails, except that the app's own files still load (as if they

@@ -3,46 +3,24 @@
 // short window; a tap on its dates goes back to today's month.
 import { type Page } from 'playwright-core';
 
-import { appUrl, json, openApp, screenshot, setUpBrowserTests, wellFormedConfig } from './helpers';
+import {
+  appUrl,
+  json,
+  openHomeAt as openHomePage,
+  screenshot,
+  setUpBrowserTests,
+  shownMonth,
+  waitForShownMonth,
+  wellFormedConfig,
+} from './helpers';
 
 const suite = setUpBrowserTests();
 
 beforeEach(() => suite.endpoints.answerConfig(json(wellFormedConfig())));
 
 /** Opens the home page at `time` (Phnom Penh) with `lang` as the stored language. */
-async function openHomeAt(time: string, lang: 'en' | 'kh' = 'en'): Promise<Page> {
-  const { page } = suite.phone;
-  // The clock starts at that instant and runs on, so animations still play.
-  await page.clock.install({ time: new Date(time) });
-  await page.addInitScript((code) => window.localStorage.setItem('lang', `s:${code}`), lang);
-  await openApp(page);
-  await page.getByTestId('home-page').waitFor();
-  await waitForShownMonth(page, '2024-3');
-  return page;
-}
-
-/** The month card that stands on screen, as year-month (2024-3). */
-function shownMonth(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (const card of Array.from(document.querySelectorAll('[data-testid^="calendar-"]'))) {
-      const box = card.getBoundingClientRect();
-      if (box.left >= -1 && box.right <= window.innerWidth + 1 && box.width > 0) {
-        return (card.getAttribute('data-testid') ?? '').replace('calendar-', '');
-      }
-    }
-    return null;
-  });
-}
-
-async function waitForShownMonth(page: Page, month: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.querySelectorAll(`[data-testid="calendar-${wanted}"]`)).some((card) => {
-        const box = card.getBoundingClientRect();
-        return box.left >= -1 && box.right <= window.innerWidth + 1 && box.width > 0;
-      }),
-    month,
-  );
+function openHomeAt(time: string, lang: 'en' | 'kh' = 'en'): Promise<Page> {
+  return openHomePage(suite.phone.page, { time: new Date(time), lang });
 }
 
 function todayBorder(page: Page, date: string): Promise<string> {

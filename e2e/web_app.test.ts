@@ -6,20 +6,14 @@ import { readFileSync } from 'node:fs';
 import ICAL from 'ical.js';
 import { type Download, type Page } from 'playwright-core';
 
-import { appUrl, json, openApp, setUpBrowserTests, wellFormedConfig } from './helpers';
-
-/** 15 March 2024, mid-morning in Phnom Penh. */
-const MARCH_15_2024 = new Date('2024-03-15T10:00:00+07:00');
+import { appUrl, json, openApp, openHomeAt, setUpBrowserTests, wellFormedConfig } from './helpers';
 
 const suite = setUpBrowserTests();
 
 beforeEach(() => suite.endpoints.answerConfig(json(wellFormedConfig())));
 
 async function openHome(page: Page): Promise<void> {
-  await page.clock.install({ time: MARCH_15_2024 });
-  await page.addInitScript(() => window.localStorage.setItem('lang', 's:en'));
-  await openApp(page);
-  await page.getByTestId('calendar-2024-3').first().waitFor();
+  await openHomeAt(page);
 }
 
 /** Exports the shown year from the side menu and returns the download. */
