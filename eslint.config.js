@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const { coreGlobs, FORBIDDEN_IMPORT_PATTERNS } = require('./scripts/core_files');
+const { coreGlobs, FORBIDDEN_IMPORT_PATTERNS, nonCoreAliasRegex } = require('./scripts/core_files');
 
 // The import settings that resolve a file's imports as the bundle of one
 // platform does: the twin with the first of `suffixes` that exists, else the
@@ -16,13 +16,19 @@ function resolvingFirst(...suffixes) {
       extensions.push(suffix + ext);
     }
   }
-  return { 'import/resolver': { node: { extensions } } };
+  // The "@/" alias through the TypeScript resolver, with the same order of twins.
+  return {
+    'import/resolver': {
+      typescript: { project: './tsconfig.json', extensions },
+      node: { extensions },
+    },
+  };
 }
 
 const testSupportFiles = [
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
-  'src/platform/fakes/**',
+  'src/**/fakes/**',
   'src/test_support/**',
 ];
 
@@ -38,6 +44,14 @@ const testSupportImports = {
     'react-test-renderer',
   ],
   message: 'Test support (fakes, fixtures, test helpers) stays out of production code.',
+};
+
+// A module in another folder is named from the source root, "@/calendar/…",
+// never by climbing out of the importer's folder; only what lies outside the
+// source root (the local modules, the app's configuration) is reached by climbing.
+const noClimbs = {
+  regex: '^(\\.\\./)+(?!\\.\\./|modules/|config/|app\\.json$)',
+  message: 'Import from another folder through the @/ alias.',
 };
 
 module.exports = defineConfig([
@@ -93,6 +107,7 @@ module.exports = defineConfig([
   {
     // The core's own imports; scripts/core_guard.test.ts follows them all the way.
     files: coreGlobs(),
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -102,6 +117,29 @@ module.exports = defineConfig([
               group: FORBIDDEN_IMPORT_PATTERNS,
               message:
                 'The calendar core stays free of React, React Native, Expo and the platform layer.',
+            },
+            {
+              regex: nonCoreAliasRegex(),
+              message: 'The calendar core imports only core files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The core's tests may use the test support, but nothing of React Native either.
+    files: coreGlobs().map((glob) =>
+      glob.endsWith('**') ? `${glob}/*.test.ts` : glob.replace(/\.ts$/, '.test.ts'),
+    ),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: FORBIDDEN_IMPORT_PATTERNS,
+              message: 'The calendar core is tested in plain TypeScript too.',
             },
           ],
         },
@@ -115,7 +153,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testSupportFiles,
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testSupportImports] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [testSupportImports, noClimbs] },
+      ],
       'no-restricted-globals': [
         'error',
         ...[
@@ -157,6 +198,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             testSupportImports,
+            noClimbs,
             {
               group: ['**/localization/localization_service'],
               importNames: ['translatedText'],

@@ -20,7 +20,10 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', CORE_GUARD],
       // The calendar-file writer's id helper resolves to its browser build, an
       // ES module that Jest would not transform; Node's own build does the same.
-      moduleNameMapper: { '^nanoid$': '<rootDir>/node_modules/nanoid/index.cjs' },
+      moduleNameMapper: {
+        '^nanoid$': '<rootDir>/node_modules/nanoid/index.cjs',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       // jest-expo's own Babel set-up, plus import() made a require: Jest runs the app's
       // modules as CommonJS, while Metro keeps import() to split the web bundle.
       transform: {
@@ -41,6 +44,7 @@ module.exports = {
       roots: ['<rootDir>/scripts'],
       testMatch: [CORE_GUARD],
       resolver: '<rootDir>/scripts/core_guard_resolver.js',
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // Types stripped and modules made CommonJS, nothing more: what Node runs.
       transform: {
         '\\.[jt]sx?$': [

@@ -1,4 +1,4 @@
-import { setDiagnosticsEnabled } from './src/diagnostics';
+import { setDiagnosticsEnabled } from './src/lib/diagnostics';
 
 // Tests that check console lines switch diagnostics on themselves.
 setDiagnosticsEnabled(false);

@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { setDiagnosticsEnabled } from '../src/diagnostics';
+import { setDiagnosticsEnabled } from '../src/lib/diagnostics';
 
 async function main(): Promise<void> {
   setDiagnosticsEnabled(false);

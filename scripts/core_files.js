@@ -1,32 +1,22 @@
 // The calendar core: plain TypeScript that runs in Node as well as in the app
-// (Jest, the benchmark, a future widget). This list is its one home. ESLint
-// reads it to check the core's own imports, and the core guard
-// (scripts/core_guard.test.ts) loads every file on it in plain Node, where
-// nothing of the list below can be loaded, so an import that reaches the UI
-// or the platform layer by any path fails there.
+// (Jest, the benchmark, a future widget). The core is a set of folders: every
+// file under them is core, and a core file imports only core files and none
+// of the packages below. ESLint checks the core's own imports, and the core
+// guard (scripts/core_guard.test.ts) loads every core file in plain Node with
+// a resolver that refuses anything else, so an import that leaves the core by
+// any path fails there.
 const path = require('node:path');
 
-// A folder ends with "/" and holds nothing but core files (and their tests).
+// Folders end with "/"; everything under them (tests aside) is core.
 const CORE_PATHS = [
-  'src/lunar/',
-  'src/model/',
+  'src/calendar/',
+  'src/lib/',
   'src/localization/',
+  // The shell's text tables and the configuration record, until they leave
+  // the core's reach.
   'src/vantor_lib/localization/',
-  'src/views/calendar_controller.ts',
-  'src/views/day_cell_label.ts',
-  'src/views/day_item.ts',
-  'src/views/home_layout.ts',
-  'src/views/home_paging.ts',
-  'src/views/init_calendar.ts',
-  'src/views/month_data.ts',
-  'src/views/reminder_plan.ts',
-  'src/views/picker_fields.ts',
-  'src/views/started.ts',
-  'src/views/year_events.ts',
   'src/vantor_lib/v_config/v_config.ts',
   'src/constant.ts',
-  'src/diagnostics.ts',
-  'src/json_values.ts',
 ];
 
 // What the core may not import, as ESLint's import patterns.
@@ -43,8 +33,6 @@ const FORBIDDEN_IMPORT_PATTERNS = [
   '@react-native*/*',
   '@react-navigation/*',
   'i18next',
-  '**/platform/*',
-  '**/screens/*',
 ];
 
 // The same packages by name: React and everything named after it, Expo, the
@@ -53,19 +41,53 @@ const FORBIDDEN_PACKAGE =
   /^(react|expo|i18next)($|[-/])|^@(expo|react-native[^/]*|react-navigation)\//;
 
 const ROOT = path.resolve(__dirname, '..');
-const PLATFORM_DIR = path.join(ROOT, 'src', 'platform') + path.sep;
+const SRC = path.join(ROOT, 'src');
 
 /** The core paths as ESLint file globs. */
 function coreGlobs() {
   return CORE_PATHS.map((entry) => (entry.endsWith('/') ? `${entry}**` : entry));
 }
 
-/** Whether `request`, imported from a file in `fromDir`, is out of the core's reach. */
+/** Whether the absolute path `file` (a file or a path without extension) is in the core. */
+function isCorePath(file) {
+  const relative = path.relative(ROOT, file).split(path.sep).join('/');
+  return CORE_PATHS.some((entry) =>
+    entry.endsWith('/')
+      ? relative.startsWith(entry)
+      : relative === entry || relative === entry.replace(/\.tsx?$/, ''),
+  );
+}
+
+/**
+ * Whether `request`, imported from a file in `fromDir`, is out of the core's
+ * reach: only a core file's imports are judged, and a core file may import
+ * core files and any package but those named above.
+ */
 function isForbiddenImport(request, fromDir) {
+  if (!isCorePath(path.join(fromDir, 'x'))) return false;
+  if (request.startsWith('@/')) return !isCorePath(path.join(SRC, request.slice(2)));
   if (request.startsWith('.') || path.isAbsolute(request)) {
-    return (path.resolve(fromDir, request) + path.sep).startsWith(PLATFORM_DIR);
+    return !isCorePath(path.resolve(fromDir, request));
   }
   return FORBIDDEN_PACKAGE.test(request);
 }
 
-module.exports = { CORE_PATHS, FORBIDDEN_IMPORT_PATTERNS, coreGlobs, isForbiddenImport };
+/** An ESLint pattern for the app's own modules outside the core, by the "@/" alias. */
+function nonCoreAliasRegex() {
+  const allowed = CORE_PATHS.map((entry) =>
+    entry
+      .slice('src/'.length)
+      .replace(/\/$|\.tsx?$/, '')
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+  );
+  return `^@/(?!(${allowed.join('|')})($|/))`;
+}
+
+module.exports = {
+  CORE_PATHS,
+  FORBIDDEN_IMPORT_PATTERNS,
+  coreGlobs,
+  isCorePath,
+  isForbiddenImport,
+  nonCoreAliasRegex,
+};

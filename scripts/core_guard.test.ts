@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CORE_PATHS } from './core_files';
+import { CORE_PATHS, isForbiddenImport } from './core_files';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -49,6 +49,15 @@ describe('the core list', () => {
   });
 });
 
+// The resolver as Jest calls it, for a request made by a file in `fromDir`.
+function resolveFrom(fromDir: string, request: string): unknown {
+  const resolver =
+    jest.requireActual<
+      (request: string, options: { basedir: string; defaultResolver: () => string }) => string
+    >('./core_guard_resolver');
+  return resolver(request, { basedir: path.join(ROOT, fromDir), defaultResolver: () => 'found' });
+}
+
 describe('the guard', () => {
   test.each([
     ['react'],
@@ -56,14 +65,51 @@ describe('the guard', () => {
     ['expo-font'],
     ['@react-navigation/native'],
     ['i18next'],
-  ])('finds no %s', (name) => {
-    expect(() => jest.requireActual(name)).toThrow(`Cannot find module '${name}'`);
+    ['@/platform/clock'],
+    ['../../platform/clock'],
+    ['@/home/home'],
+    ['@/vantor_lib/i18n/i18n'],
+  ])('refuses %s to a core file', (request) => {
+    expect(() => resolveFrom('src/calendar/lunar', request)).toThrow(
+      `the calendar core must not load ${request}`,
+    );
   });
 
-  test('finds nothing of the platform layer', () => {
-    expect(() => jest.requireActual('../src/platform/clock')).toThrow(
-      "Cannot find module '../src/platform/clock'",
-    );
+  test.each([['@/calendar/lunar/date_math'], ['../holidays/holiday'], ['@/lib/diagnostics']])(
+    'lets a core file load %s',
+    (request) => {
+      expect(resolveFrom('src/calendar/lunar', request)).toBe('found');
+    },
+  );
+
+  test('judges only the imports of core files', () => {
+    expect(resolveFrom('src/home', 'react-native')).toBe('found');
+  });
+});
+
+// import() and require() inside a function run only when it is called, so
+// loading the file proves nothing about them: their specifiers are read here.
+const RUN_TIME_IMPORT = /\b(?:import|require)\s*\(\s*(['"`])([^'"`]+)\1/g;
+
+/** The specifiers a source text loads at run time, by import() or require(). */
+function runTimeImports(source: string): string[] {
+  return [...source.matchAll(RUN_TIME_IMPORT)].map((match) => match[2]);
+}
+
+describe('run-time imports of the core', () => {
+  test('are found in a text', () => {
+    expect(
+      runTimeImports(
+        'async function f() { await import(\'react-native\'); require("@/platform/clock"); }',
+      ),
+    ).toEqual(['react-native', '@/platform/clock']);
+  });
+
+  test.each(CORE_PATHS.flatMap(sourcesOf))('%s loads nothing it may not', (file) => {
+    const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    const fromDir = path.dirname(path.join(ROOT, file));
+    const refused = runTimeImports(source).filter((request) => isForbiddenImport(request, fromDir));
+    expect(refused).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
-// Writes src/lunar/chinese_festival_dates.ts, the Chinese festival dates of
+// Writes src/calendar/holidays/chinese_festival_dates.ts, the Chinese festival dates of
 // every year the calendar serves, computed from the sky by
-// src/lunar/chinese_sky.ts. The app reads the table instead of computing,
+// src/calendar/holidays/chinese_sky.ts. The app reads the table instead of computing,
 // which would cost milliseconds a year and the astronomy library's weight in
 // the bundle. Run with `npx tsx scripts/gen_chinese_festivals.ts` after
 // changing the computation, and commit the table with it; a test recomputes
@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { FESTIVAL_COLUMNS, festivalRow } from '../src/lunar/chinese_sky';
+import { FESTIVAL_COLUMNS, festivalRow } from '../src/calendar/holidays/chinese_sky';
 
 export const FIRST_YEAR = 1800;
 export const LAST_YEAR = 2300;
@@ -38,7 +38,7 @@ ${rows.join('\n')}
 }
 
 async function main(): Promise<void> {
-  const file = join(__dirname, '..', 'src', 'lunar', 'chinese_festival_dates.ts');
+  const file = join(__dirname, '..', 'src', 'calendar', 'holidays', 'chinese_festival_dates.ts');
   const options = await resolveConfig(file);
   writeFileSync(file, await format(tableSource(), { ...options, filepath: file }));
   console.log(`wrote ${file}`);

@@ -19,7 +19,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { selectedColor, toCssColor } from '../src/constant';
-import { MyColor } from '../src/lunar/mycolor';
+import { MyColor } from '../src/mycolor';
 
 import { renderPng } from './make_pictures';
 

@@ -4,12 +4,12 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomePage } from '@/home/home';
+import { providers, StateScope } from '@/provider/provider_manager';
+import { initI18n } from '@/vantor_lib/i18n/i18n';
+import { VMainScreen } from '@/vantor_lib/screens/v_main_screen';
+import { SPLASH_BACKGROUND } from '@/vantor_lib/screens/v_splash_screen';
 import { useAppFonts } from './fonts';
-import { providers, StateScope } from './provider/provider_manager';
-import { initI18n } from './vantor_lib/i18n/i18n';
-import { VMainScreen } from './vantor_lib/screens/v_main_screen';
-import { SPLASH_BACKGROUND } from './vantor_lib/screens/v_splash_screen';
-import { HomePage } from './views/home';
 
 /** The page after the splash: the home page in a state scope of its own. */
 export function MainContent(): React.JSX.Element {

@@ -1,3 +1,4 @@
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import {
   greyColor,
   holidayColor,
@@ -6,8 +7,7 @@ import {
   textWhiteColor,
   toCssColor,
 } from './constant';
-import { MyColor } from './lunar/mycolor';
-import { VAppTheme } from './vantor_lib/v_config/v_theme';
+import { MyColor } from './mycolor';
 
 describe('toCssColor', () => {
   test.each([

@@ -1,7 +1,7 @@
+import { appConfig, setAppConfigForTests } from '@/platform/app_config';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { fillPlatformConfig, ANDROID_PACKAGE } from './main';
-import { appConfig, setAppConfigForTests } from './platform/app_config';
-import { platformKindFake } from './platform/fakes/platform_kind';
-import { VConfig } from './vantor_lib/v_config/v_config';
 
 afterEach(() => setAppConfigForTests(null));
 

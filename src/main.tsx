@@ -3,13 +3,13 @@
 // interface and the reminders. Runs once, before the first screen.
 import { registerRootComponent } from 'expo';
 
+import { mergeAppTexts } from '@/localization/app_lang';
+import { appConfig, type AppConfig } from '@/platform/app_config';
+import { platformKind } from '@/platform/platform_kind';
+import { startReminders } from '@/services/reminder_service';
+import { initI18n } from '@/vantor_lib/i18n/i18n';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { App } from './app';
-import { mergeAppTexts } from './localization/app_lang';
-import { appConfig, type AppConfig } from './platform/app_config';
-import { platformKind } from './platform/platform_kind';
-import { initI18n } from './vantor_lib/i18n/i18n';
-import { VConfig } from './vantor_lib/v_config/v_config';
-import { startReminders } from './views/reminder_service';
 
 /** The app's store package id; the remote configuration and push topic use it on every platform. */
 export const ANDROID_PACKAGE = 'com.vantor.lunardays';

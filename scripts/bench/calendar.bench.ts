@@ -1,8 +1,8 @@
 // Time to build a year's twelve month grids, which a month page waits for when
 // it enters a new year, and to build every year the date picker offers from
 // nothing walked yet.
-import { LunarUtils } from '../../src/lunar/lunar_utils';
-import { CalendarController } from '../../src/views/calendar_controller';
+import { LunarUtils } from '../../src/calendar/lunar/lunar_utils';
+import { CalendarController } from '../../src/calendar/month/calendar_controller';
 
 import { medianMs, report } from './timing';
 

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { LunarUtils } from '../../src/lunar/lunar_utils';
+import { LunarUtils } from '../../src/calendar/lunar/lunar_utils';
 
 import { report } from './timing';
 

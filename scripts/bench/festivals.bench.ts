@@ -2,8 +2,8 @@
 // the generated table for every year the date picker offers, beside what
 // computing them from the sky when a year is first built would cost instead
 // (the reason the app reads a table).
-import { type Festival, festivalDate } from '../../src/lunar/chinese_festivals';
-import { chineseFestivalDays } from '../../src/lunar/chinese_sky';
+import { type Festival, festivalDate } from '../../src/calendar/holidays/chinese_festivals';
+import { chineseFestivalDays } from '../../src/calendar/holidays/chinese_sky';
 
 import { medianMs, report } from './timing';
 

@@ -2,8 +2,8 @@
 // works out each time it is pointed at a year (once per year's grids). The
 // rules need the lunar date of 17 April, so the figures with the walk cached
 // are what a grid build adds; the cold figure includes walking every year.
-import { LunarUtils } from '../../src/lunar/lunar_utils';
-import { newYearDays } from '../../src/lunar/new_year';
+import { newYearDays } from '../../src/calendar/holidays/new_year';
+import { LunarUtils } from '../../src/calendar/lunar/lunar_utils';
 
 import { medianMs, report } from './timing';
 

@@ -1,7 +1,7 @@
 // Time of one full lunar date text with its year already walked: the name
 // tables are rebuilt on every text, so this is what a day dialog pays.
-import { LunarText } from '../../src/lunar/lunar_text';
-import { LunarUtils } from '../../src/lunar/lunar_utils';
+import { LunarText } from '../../src/calendar/lunar/lunar_text';
+import { LunarUtils } from '../../src/calendar/lunar/lunar_utils';
 import { LocalizationService } from '../../src/vantor_lib/localization/localization_service';
 
 import { medianMs, report } from './timing';

@@ -1,8 +1,8 @@
 import {
   LocalizationService,
   translatedText,
-} from '../vantor_lib/localization/localization_service';
-import { VLang } from '../vantor_lib/localization/v_lang';
+} from '@/vantor_lib/localization/localization_service';
+import { VLang } from '@/vantor_lib/localization/v_lang';
 
 import { AppLang, mergeAppTexts } from './app_lang';
 

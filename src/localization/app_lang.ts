@@ -1,6 +1,6 @@
 // The calendar's own texts, merged into the shell's tables at start-up so that
 // screens find them through the ordinary lookup.
-import { VLang } from '../vantor_lib/localization/v_lang';
+import { VLang } from '@/vantor_lib/localization/v_lang';
 
 // Key (the English text), Khmer text.
 const APP_TEXTS = [

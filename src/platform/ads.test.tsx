@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
+import { platformKindFake } from '@/platform/fakes/platform_kind';
 import {
   AdmobBanner,
   createAdmobInterstitial,
@@ -15,7 +16,6 @@ import {
   requestTrackingAuthorization,
 } from './ads';
 import { BANNER_STRIP_TEST_ID } from './ads_banner_strip';
-import { platformKindFake } from './fakes/platform_kind';
 
 jest.unmock('./ads');
 

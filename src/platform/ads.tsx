@@ -7,8 +7,8 @@ import type * as TrackingTransparency from 'expo-tracking-transparency';
 import { StyleSheet, TurboModuleRegistry } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
+import { diag, diagError } from '@/lib/diagnostics';
 import { FanAds, FanBannerView } from '../../modules/fan-ads';
-import { diag, diagError } from '../diagnostics';
 
 import { BannerStrip } from './ads_banner_strip';
 import { failedVideo, NO_INTERSTITIAL } from './ads_none';

@@ -3,12 +3,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VADS } from '../vantor_lib/v_ads/v_ads';
-import { VConfig } from '../vantor_lib/v_config/v_config';
+import { installFakePreferences } from '@/platform/fakes/preferences';
+import { VADS } from '@/vantor_lib/v_ads/v_ads';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import * as web from './ads.web';
 import { BANNER_STRIP_TEST_ID } from './ads_banner_strip';
-import { installFakePreferences } from './fakes/preferences';
 import { setPreferencesBackendForTests } from './preferences';
 
 jest.mock('./ads', () => jest.requireActual('./ads.web'));

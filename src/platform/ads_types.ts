@@ -4,7 +4,7 @@
 // show nothing.
 import type { ComponentType } from 'react';
 
-import { isJsonObject } from '../json_values';
+import { isJsonObject } from '@/lib/json_values';
 
 /** The standard banner, 320 by 50, on both networks. */
 export const BANNER_WIDTH = 320;

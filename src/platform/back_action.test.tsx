@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { backButtonFake } from '@/platform/fakes/back_button';
+import { escapeKeyFake } from '@/platform/fakes/escape_key';
 import { useBackAction, useBackButton, useEscapeKey } from './back_action';
-import { backButtonFake } from './fakes/back_button';
-import { escapeKeyFake } from './fakes/escape_key';
 
 beforeEach(() => {
   backButtonFake.reset();

@@ -2,7 +2,7 @@
 // load without its native half, so this file alone stands in for it.
 import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
-import { platformKindFake } from './fakes/platform_kind';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
 import * as messaging from './messaging';
 import { type MessageHandlers } from './messaging_types';
 

@@ -5,7 +5,7 @@
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
-import { diagError } from '../diagnostics';
+import { diagError } from '@/lib/diagnostics';
 
 import { platformLayout } from './messaging_layout';
 import {

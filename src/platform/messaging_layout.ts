@@ -7,7 +7,7 @@
 //
 // A message without a notification part (data only) gets an empty one, so its
 // data still reads the same on both platforms.
-import { isJsonObject, type JsonObject } from '../json_values';
+import { isJsonObject, type JsonObject } from '@/lib/json_values';
 
 import { type MessageMap } from './messaging_types';
 import { type PlatformKind } from './platform_kind';

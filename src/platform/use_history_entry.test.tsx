@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { historyEntryFake } from './fakes/history_entry';
+import { historyEntryFake } from '@/platform/fakes/history_entry';
 import { useHistoryEntry } from './use_history_entry';
 
 function renderLayer(open: boolean) {

@@ -2,7 +2,7 @@
 // sky: tables of month and day ("0210" is 10 February) for the years 2000 to
 // 2100, with two rules for Qingming and Dongzhi. The computed dates are checked
 // against them year by year.
-import type { Festival } from '../lunar/chinese_festivals';
+import type { Festival } from '@/calendar/holidays/chinese_festivals';
 
 type YearTable = ReadonlyMap<number, string>;
 

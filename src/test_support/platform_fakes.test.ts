@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { shareFake } from '../platform/fakes/share';
+import { shareFake } from '@/platform/fakes/share';
 
 const fakes = readdirSync(path.join(__dirname, '..', 'platform', 'fakes'))
   .map((file) => file.match(/^(\w+)\.tsx?$/)?.[1])

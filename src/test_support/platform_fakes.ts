@@ -1,12 +1,13 @@
 // Every unit and component test runs against the fakes of our platform
-// modules: src/platform/fakes/<name> stands in for src/platform/<name>,
-// whichever path a file imports it by, and its control object starts each test
-// afresh. The test of a real module opts out with jest.unmock('./<name>').
+// modules: src/<folder>/fakes/<name> stands in for src/<folder>/<name> (the
+// platform layer's and the date picker's), whichever path a file imports it
+// by, and its control object starts each test afresh. The test of a real
+// module opts out with jest.unmock('./<name>').
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-const platformDir = path.join(__dirname, '..', 'platform');
-const fakesDir = path.join(platformDir, 'fakes');
+const sourceRoot = path.join(__dirname, '..');
+const FAKED_FOLDERS = ['platform', 'date_picker'];
 
 // fakes/preferences is no stand-in: it puts a memory store under the real
 // module (installFakePreferences()), so the real encoding stays under test.
@@ -15,20 +16,26 @@ const NOT_STAND_INS = new Set(['preferences']);
 const loadedFakes: Record<string, unknown>[] = [];
 
 /** The fake's one instance, noted for the resets whichever path loaded it first. */
-function loadFake(name: string): Record<string, unknown> {
+function loadFake(fakesDir: string, name: string): Record<string, unknown> {
   const fake = jest.requireActual<Record<string, unknown>>(path.join(fakesDir, name));
   if (!loadedFakes.includes(fake)) loadedFakes.push(fake);
   return fake;
 }
 
-for (const file of readdirSync(fakesDir)) {
-  const name = file.match(/^(\w+)\.tsx?$/)?.[1];
-  if (name === undefined) continue;
-  // Not hoisted like jest.mock, which this file does not need: it runs
-  // before the test file imports anything. A fake is loaded only when the
-  // app or the test asks for it, so the calendar core's tests load none.
-  jest.doMock(path.join(fakesDir, name), () => loadFake(name));
-  if (!NOT_STAND_INS.has(name)) jest.doMock(path.join(platformDir, name), () => loadFake(name));
+for (const folder of FAKED_FOLDERS) {
+  const realDir = path.join(sourceRoot, folder);
+  const fakesDir = path.join(realDir, 'fakes');
+  for (const file of readdirSync(fakesDir)) {
+    const name = file.match(/^(\w+)\.tsx?$/)?.[1];
+    if (name === undefined) continue;
+    // Not hoisted like jest.mock, which this file does not need: it runs
+    // before the test file imports anything. A fake is loaded only when the
+    // app or the test asks for it, so the calendar core's tests load none.
+    jest.doMock(path.join(fakesDir, name), () => loadFake(fakesDir, name));
+    if (!NOT_STAND_INS.has(name)) {
+      jest.doMock(path.join(realDir, name), () => loadFake(fakesDir, name));
+    }
+  }
 }
 
 /** The exports of a fake with a reset(): its control objects. */

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { VDialogHost } from '../vantor_lib/components/v_dialog_host';
+import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
 
 import './texts';
 

@@ -1,6 +1,6 @@
 // The thank-you message after a rating: a toast on Android, an alert on iOS,
 // drawn by the native side of the toast-and-alert channel.
-import { invokeToastChannel, type ToastChannelArguments } from '../platform/toast_channel';
+import { invokeToastChannel, type ToastChannelArguments } from '@/platform/toast_channel';
 
 // The native side reads these keys; their order is part of the message.
 const THANK_YOU: ToastChannelArguments = Object.freeze({

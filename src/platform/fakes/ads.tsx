@@ -2,15 +2,15 @@
 // play the networks' events.
 import { Text } from 'react-native';
 
-import type * as Real from '../ads';
-import { BannerStrip } from '../ads_banner_strip';
+import type * as Real from '@/platform/ads';
+import { BannerStrip } from '@/platform/ads_banner_strip';
 import {
   type AdmobInterstitialEvent,
   type FacebookAdEvent,
   type RewardedVideoEvent,
-} from '../ads_types';
+} from '@/platform/ads_types';
 
-export type * from '../ads_types';
+export type * from '@/platform/ads_types';
 
 export const ADMOB_BANNER_TEST_ID = 'fake-admob-banner';
 export const FACEBOOK_BANNER_TEST_ID = 'fake-facebook-banner';

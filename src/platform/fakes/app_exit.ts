@@ -1,4 +1,4 @@
-import type * as Real from '../app_exit';
+import type * as Real from '@/platform/app_exit';
 
 export const appExitFake = {
   exits: 0,

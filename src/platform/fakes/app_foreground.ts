@@ -1,5 +1,5 @@
 // The app brought back to the foreground when the test says so.
-import type * as Real from '../app_foreground';
+import type * as Real from '@/platform/app_foreground';
 
 const handlers = new Set<() => void>();
 

@@ -1,6 +1,6 @@
 // press() plays one back action: the latest handler is asked first, as on
 // Android; it answers whether some handler took the action.
-import type * as Real from '../back_button';
+import type * as Real from '@/platform/back_button';
 
 const handlers: (() => boolean)[] = [];
 

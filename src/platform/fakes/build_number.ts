@@ -1,4 +1,4 @@
-import type * as Real from '../build_number';
+import type * as Real from '@/platform/build_number';
 
 export const buildNumberFake = {
   value: '10000' as string | null,

@@ -1,4 +1,4 @@
-import type * as Real from '../calendar_file';
+import type * as Real from '@/platform/calendar_file';
 
 export const calendarFileFake = {
   saved: [] as { fileName: string; text: string; title: string }[],

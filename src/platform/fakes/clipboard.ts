@@ -1,4 +1,4 @@
-import type * as Real from '../clipboard';
+import type * as Real from '@/platform/clipboard';
 
 export const clipboardFake = {
   text: null as string | null,

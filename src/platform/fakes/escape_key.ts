@@ -1,5 +1,5 @@
 // Escape as a browser delivers it.
-import { type EscapeHandler, type OnEscapeKey } from '../escape_key_types';
+import { type EscapeHandler, type OnEscapeKey } from '@/platform/escape_key_types';
 
 const handlers: EscapeHandler[] = [];
 

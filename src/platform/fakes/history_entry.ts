@@ -1,5 +1,5 @@
 // The browser history of the open layers, without a browser.
-import type * as Real from '../history_entry';
+import type * as Real from '@/platform/history_entry';
 
 type Entry = { onBack: () => void };
 

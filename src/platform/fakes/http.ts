@@ -1,8 +1,8 @@
 // Each request is answered by `respond`, which may return text, throw, or
 // return a promise the test settles when it likes.
-import type * as Real from '../http';
+import type * as Real from '@/platform/http';
 
-export type { HttpGetOptions } from '../http';
+export type { HttpGetOptions } from '@/platform/http';
 
 // The real class, so `instanceof` holds on either side of the fake. It is
 // required past the mocks, since under them '../http' is this file.

@@ -1,7 +1,7 @@
 // Which apps the device has, as a test sets them.
-import type * as Real from '../installed_apps';
+import type * as Real from '@/platform/installed_apps';
 
-export type { InstalledAppsApi } from '../installed_apps_types';
+export type { InstalledAppsApi } from '@/platform/installed_apps_types';
 
 export const installedAppsFake = {
   /** Package ids that count as installed. */

@@ -1,4 +1,4 @@
-import type * as Real from '../linking';
+import type * as Real from '@/platform/linking';
 
 export const linkingFake = {
   /** Whether an address can be opened; every address by default. */

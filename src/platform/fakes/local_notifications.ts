@@ -1,10 +1,13 @@
-import type * as Real from '../local_notifications';
+import type * as Real from '@/platform/local_notifications';
 import {
   type LocalNotification,
   type LocalNotificationPermission,
-} from '../local_notifications_types';
+} from '@/platform/local_notifications_types';
 
-export type { LocalNotification, LocalNotificationPermission } from '../local_notifications_types';
+export type {
+  LocalNotification,
+  LocalNotificationPermission,
+} from '@/platform/local_notifications_types';
 
 /** The device's list of pending notifications, with what the app asked of it. */
 export const localNotificationsFake = {

@@ -1,17 +1,17 @@
-import type * as Real from '../messaging';
+import type * as Real from '@/platform/messaging';
 import {
   type MessageHandlers,
   type MessageMap,
   type NotificationPermission,
-} from '../messaging_types';
+} from '@/platform/messaging_types';
 
-export { MessagingMissingError } from '../messaging_types';
+export { MessagingMissingError } from '@/platform/messaging_types';
 export type {
   MessageHandler,
   MessageHandlers,
   MessageMap,
   NotificationPermission,
-} from '../messaging_types';
+} from '@/platform/messaging_types';
 
 export type TopicCall = { action: 'subscribe' | 'unsubscribe'; topic: string };
 

@@ -1,5 +1,5 @@
-import type * as Real from '../page_document';
-import { type PageLanguage } from '../page_document_types';
+import type * as Real from '@/platform/page_document';
+import { type PageLanguage } from '@/platform/page_document_types';
 
 export const pageDocumentFake = {
   /** The page's language as last set; null before any. */

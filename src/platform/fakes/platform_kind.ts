@@ -1,6 +1,6 @@
-import type * as Real from '../platform_kind';
+import type * as Real from '@/platform/platform_kind';
 
-export type { PlatformKind } from '../platform_kind';
+export type { PlatformKind } from '@/platform/platform_kind';
 
 export const platformKindFake = {
   kind: 'android' as Real.PlatformKind,

@@ -1,6 +1,6 @@
 // An in-memory preferences store with the real tagged encoding. Install it
 // with installFakePreferences(); the Map shows exactly what was written.
-import { setPreferencesBackendForTests } from '../preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
 
 import { createMemoryBackend, type FakePreferences } from './preferences_backend';
 

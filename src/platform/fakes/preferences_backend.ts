@@ -1,8 +1,8 @@
 // Stands in for the device's store, whose native module Jest lacks: a test that
 // installs no preferences of its own (installFakePreferences()) reads and
 // writes memory, empty at the start of each test file.
-import type * as Real from '../preferences_backend';
-import { type KeyValueBackend } from '../preferences_backend_types';
+import type * as Real from '@/platform/preferences_backend';
+import { type KeyValueBackend } from '@/platform/preferences_backend_types';
 
 export interface FakePreferences extends KeyValueBackend {
   /** The raw stored texts by key. */

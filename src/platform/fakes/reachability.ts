@@ -1,7 +1,7 @@
-import type * as Real from '../reachability';
-import { type Reachability } from '../reachability_types';
+import type * as Real from '@/platform/reachability';
+import { type Reachability } from '@/platform/reachability_types';
 
-export type { Reachability } from '../reachability_types';
+export type { Reachability } from '@/platform/reachability_types';
 
 export const reachabilityFake = {
   answer: 'wifi' as Reachability,

@@ -1,4 +1,4 @@
-import type * as Real from '../share';
+import type * as Real from '@/platform/share';
 
 export const shareFake = {
   shared: [] as { text: string; subject: string }[],

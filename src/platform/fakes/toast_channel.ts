@@ -1,8 +1,11 @@
-import type * as Real from '../toast_channel';
-import { type ToastChannelArguments, ToastChannelMissingError } from '../toast_channel_types';
+import type * as Real from '@/platform/toast_channel';
+import {
+  type ToastChannelArguments,
+  ToastChannelMissingError,
+} from '@/platform/toast_channel_types';
 
-export { ToastChannelMissingError } from '../toast_channel_types';
-export type { ToastChannelArguments, ToastChannelMethod } from '../toast_channel_types';
+export { ToastChannelMissingError } from '@/platform/toast_channel_types';
+export type { ToastChannelArguments, ToastChannelMethod } from '@/platform/toast_channel_types';
 
 export const toastChannelFake = {
   /** False plays a build without the native module. */

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { toCssColor } from '../../constant';
-import { VAppTheme } from '../../vantor_lib/v_config/v_theme';
+import { toCssColor } from '@/constant';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 // The theme's default ripple: a light tint of its primary colour.
 const RIPPLE = `${toCssColor(VAppTheme.primaryColor).slice(0, 7)}33`;

@@ -4,10 +4,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toCssColor } from '../../constant';
-import { useText } from '../i18n/use_text';
-import { foregroundColor } from '../v_config/v_colors';
-import { iconButtonPadding, iconButtonRadius, iconHitSlop, iconSize } from '../v_config/v_spacing';
+import { toCssColor } from '@/constant';
+import { useText } from '@/vantor_lib/i18n/use_text';
+import { foregroundColor } from '@/vantor_lib/v_config/v_colors';
+import {
+  iconButtonPadding,
+  iconButtonRadius,
+  iconHitSlop,
+  iconSize,
+} from '@/vantor_lib/v_config/v_spacing';
 
 export function VBackControl({
   onPress,

@@ -2,10 +2,10 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../../constant';
-import { platformKind } from '../../platform/platform_kind';
-import { panelColor, panelRippleColor } from '../v_config/v_colors';
-import { VAppTheme } from '../v_config/v_theme';
+import { toCssColor } from '@/constant';
+import { platformKind } from '@/platform/platform_kind';
+import { panelColor, panelRippleColor } from '@/vantor_lib/v_config/v_colors';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 const SURFACE = toCssColor(panelColor);
 const GREY_RIPPLE = toCssColor(panelRippleColor);

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { toCssColor } from '../../constant';
+import { toCssColor } from '@/constant';
 import {
   cardColor,
   dialogButtonLabel,
@@ -19,9 +19,9 @@ import {
   dialogGreyButton,
   dimBackdrop,
   shadowColor,
-} from '../v_config/v_colors';
-import { dialogGap, pillRadius } from '../v_config/v_spacing';
-import { type VFontFamily } from '../v_config/v_theme';
+} from '@/vantor_lib/v_config/v_colors';
+import { dialogGap, pillRadius } from '@/vantor_lib/v_config/v_spacing';
+import { type VFontFamily } from '@/vantor_lib/v_config/v_theme';
 
 import { VText } from './v_text';
 

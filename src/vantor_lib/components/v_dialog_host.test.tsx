@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { historyEntryFake } from '../../platform/fakes/history_entry';
+import { historyEntryFake } from '@/platform/fakes/history_entry';
 
 import { appDialogs, closeAllDialogsForTests, VDialogHost } from './v_dialog_host';
 

@@ -5,7 +5,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { takeHistoryEntry } from '../../platform/history_entry';
+import { takeHistoryEntry } from '@/platform/history_entry';
 
 /** Draws a dialog's content; `close` takes this dialog off the screen. */
 export type DialogContent = (close: () => void) => ReactNode;

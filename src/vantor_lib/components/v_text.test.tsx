@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { khmerLineHeight } from '../../fonts';
-import { LocalizationService } from '../localization/localization_service';
-import { VAppTheme } from '../v_config/v_theme';
+import { khmerLineHeight } from '@/fonts';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { VText } from './v_text';
 

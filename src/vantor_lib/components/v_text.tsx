@@ -4,9 +4,9 @@
 import { type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { type ColorSwatch } from '../../constant';
-import { useLocale } from '../i18n/i18n';
-import { VAppTheme, type VFontFamily } from '../v_config/v_theme';
+import { type ColorSwatch } from '@/constant';
+import { useLocale } from '@/vantor_lib/i18n/i18n';
+import { VAppTheme, type VFontFamily } from '@/vantor_lib/v_config/v_theme';
 
 export type VTextProps = TextProps & {
   size: number;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { setAppConfigForTests } from '../../platform/app_config';
-import { setNowForTests } from '../../platform/clock';
-import { linkingFake } from '../../platform/fakes/linking';
-import { platformKindFake } from '../../platform/fakes/platform_kind';
-import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
-import { toastChannelFake } from '../../platform/fakes/toast_channel';
-import { setPreferencesBackendForTests } from '../../platform/preferences';
-import { LocalizationService } from '../localization/localization_service';
-import { VConfig } from '../v_config/v_config';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { setNowForTests } from '@/platform/clock';
+import { linkingFake } from '@/platform/fakes/linking';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { toastChannelFake } from '@/platform/fakes/toast_channel';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { DIALOG_BARRIER_TEST_ID } from './v_dialog_frame';
 import { closeAllDialogsForTests, VDialogHost } from './v_dialog_host';

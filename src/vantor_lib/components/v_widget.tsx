@@ -1,13 +1,13 @@
 // The rating prompt of the settings screen.
 import { StyleSheet } from 'react-native';
 
-import { textBlackColor } from '../../constant';
-import { diag, diagError } from '../../diagnostics';
-import { now } from '../../platform/clock';
-import { NativeToastAlert } from '../../toast_alert/native_toast_alert';
-import { textOf } from '../localization/text_key';
-import { VLocalStorage } from '../services/v_local_storage';
-import { openOwnStorePage } from '../utils/ui/v_ui_utils';
+import { textBlackColor } from '@/constant';
+import { diag, diagError } from '@/lib/diagnostics';
+import { now } from '@/platform/clock';
+import { NativeToastAlert } from '@/toast_alert/native_toast_alert';
+import { textOf } from '@/vantor_lib/localization/text_key';
+import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
+import { openOwnStorePage } from '@/vantor_lib/utils/ui/v_ui_utils';
 
 import { VDialogButtons, VDialogFrame, VGap } from './v_dialog_frame';
 import { appDialogs, type DialogOpener } from './v_dialog_host';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { mergeAppTexts } from '../../localization/app_lang';
-import { LocalizationService } from '../localization/localization_service';
+import { mergeAppTexts } from '@/localization/app_lang';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { initI18n, useLocale } from './i18n';
 

@@ -5,7 +5,11 @@ import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { type Locale, localeName, LocalizationService } from '../localization/localization_service';
+import {
+  type Locale,
+  localeName,
+  LocalizationService,
+} from '@/vantor_lib/localization/localization_service';
 
 /** A locale as i18next names it (en-US); its language-only tables resolve as "en". */
 export function i18nextLanguage(locale: Locale): string {

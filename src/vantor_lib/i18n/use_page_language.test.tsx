@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pageDocumentFake } from '../../platform/fakes/page_document';
-import { LocalizationService } from '../localization/localization_service';
+import { pageDocumentFake } from '@/platform/fakes/page_document';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { usePageLanguage } from './use_page_language';
 

@@ -3,7 +3,7 @@
 // standard tag "km"; "kh" is the app's own code for Khmer.
 import { useEffect } from 'react';
 
-import { setPageLanguage } from '../../platform/page_document';
+import { setPageLanguage } from '@/platform/page_document';
 
 import { useLocale } from './i18n';
 

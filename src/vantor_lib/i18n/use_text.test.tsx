@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { mergeAppTexts } from '../../localization/app_lang';
-import { LocalizationService } from '../localization/localization_service';
-import { type TextKey } from '../localization/text_key';
-import { emailLineKey } from '../localization/v_lang';
-import { VConfig } from '../v_config/v_config';
+import { mergeAppTexts } from '@/localization/app_lang';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { type TextKey } from '@/vantor_lib/localization/text_key';
+import { emailLineKey } from '@/vantor_lib/localization/v_lang';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { initI18n } from './i18n';
 import { useText } from './use_text';

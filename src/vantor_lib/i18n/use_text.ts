@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type TextKey } from '../localization/text_key';
+import { type TextKey } from '@/vantor_lib/localization/text_key';
 
 /** The text of a key in the interface language. */
 export type TextLookup = (key: TextKey) => string;

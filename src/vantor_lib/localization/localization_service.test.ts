@@ -1,4 +1,4 @@
-import { setDiagnosticsEnabled } from '../../diagnostics';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 
 import {
   type Locale,

@@ -2,7 +2,7 @@
 // binding hands `keys` to its translation registry and subscribes here to
 // redraw on a change; the calendar core reads the locale directly, so it stays
 // free of the UI.
-import { diag } from '../../diagnostics';
+import { diag } from '@/lib/diagnostics';
 
 import {
   currentLocale,

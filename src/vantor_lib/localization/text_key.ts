@@ -1,6 +1,6 @@
 // The keys of the text tables as a type, so that a misspelt key fails to
 // compile instead of showing the key itself on screen.
-import { type AppTextKey } from '../../localization/app_lang';
+import { type AppTextKey } from '@/localization/app_lang';
 
 import { translatedText } from './localization_service';
 import { type ShellTextKey } from './v_lang';

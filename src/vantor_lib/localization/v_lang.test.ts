@@ -1,4 +1,4 @@
-import { VConfig } from '../v_config/v_config';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { emailLineKey, VLang, websiteLineKey } from './v_lang';
 

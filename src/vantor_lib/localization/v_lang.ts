@@ -1,6 +1,6 @@
 // The shell's English and Khmer text tables. Keys are the English source
 // texts; the app's own tables are merged in at start-up.
-import { VConfig } from '../v_config/v_config';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { currentLocale } from './locale_state';
 import { type ContactLineKey } from './text_key';

@@ -1,5 +1,5 @@
 // The screens of the app frame and what each is opened with.
-import { type HomeRouteParams } from '../../views/home';
+import { type HomeRouteParams } from '@/home/home';
 
 export type LanguageRouteParams =
   | {

@@ -1,14 +1,14 @@
-import { setDiagnosticsEnabled } from '../../diagnostics';
-import { setAppConfigForTests } from '../../platform/app_config';
-import { buildNumberFake } from '../../platform/fakes/build_number';
-import { httpFake } from '../../platform/fakes/http';
-import { platformKindFake } from '../../platform/fakes/platform_kind';
-import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
-import { reachabilityFake } from '../../platform/fakes/reachability';
-import type * as HttpModule from '../../platform/http';
-import { completeRemoteConfig } from '../../test_support/remote_config_fixture';
-import { LocalizationService, localeName } from '../localization/localization_service';
-import { VConfig } from '../v_config/v_config';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { buildNumberFake } from '@/platform/fakes/build_number';
+import { httpFake } from '@/platform/fakes/http';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { reachabilityFake } from '@/platform/fakes/reachability';
+import type * as HttpModule from '@/platform/http';
+import { completeRemoteConfig } from '@/test_support/remote_config_fixture';
+import { LocalizationService, localeName } from '@/vantor_lib/localization/localization_service';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
 

@@ -1,15 +1,15 @@
 // The start-up check of the root screen host: the stored language, the
 // connection, the maker's remote configuration, then the one screen that
 // replaces the splash. It never throws: every start ends on a screen.
-import { diag, diagError } from '../../diagnostics';
-import { appConfig } from '../../platform/app_config';
-import { buildNumber } from '../../platform/build_number';
-import { httpGetText } from '../../platform/http';
-import { platformKind } from '../../platform/platform_kind';
-import { LocalizationService } from '../localization/localization_service';
-import { VLocalStorage } from '../services/v_local_storage';
-import { VUtils } from '../utils/v_utils';
-import { VConfig } from '../v_config/v_config';
+import { diag, diagError } from '@/lib/diagnostics';
+import { appConfig } from '@/platform/app_config';
+import { buildNumber } from '@/platform/build_number';
+import { httpGetText } from '@/platform/http';
+import { platformKind } from '@/platform/platform_kind';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
+import { VUtils } from '@/vantor_lib/utils/v_utils';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { decodeRemoteConfig, readEnglishOnly, readRemainingMembers } from './remote_config';
 

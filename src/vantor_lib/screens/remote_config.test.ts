@@ -1,5 +1,5 @@
-import { completeRemoteConfig } from '../../test_support/remote_config_fixture';
-import { VConfig } from '../v_config/v_config';
+import { completeRemoteConfig } from '@/test_support/remote_config_fixture';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import {
   decodeRemoteConfig,

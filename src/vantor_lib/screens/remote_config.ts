@@ -2,9 +2,9 @@
 // right after it is read, so when a later member is malformed the earlier ones
 // keep their new values and the rest keep theirs. Flags are texts and are on
 // only when exactly "1"; every other member must be text when present.
-import { diag } from '../../diagnostics';
-import { isJsonObject, type JsonObject, kindOf } from '../../json_values';
-import { VConfig } from '../v_config/v_config';
+import { diag } from '@/lib/diagnostics';
+import { isJsonObject, type JsonObject, kindOf } from '@/lib/json_values';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 /** Far above any real configuration (well under 1 KB); a bigger answer is not one. */
 export const MAX_CONFIG_LENGTH = 64 * 1024;

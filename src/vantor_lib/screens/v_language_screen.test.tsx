@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setNowForTests } from '../../platform/clock';
-import { type PlatformKind, platformKindFake } from '../../platform/fakes/platform_kind';
-import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
+import { setNowForTests } from '@/platform/clock';
+import { type PlatformKind, platformKindFake } from '@/platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import {
   HomeStandIn,
   renderStack,
   routeNames,
   type StackRoute,
-} from '../../test_support/render_screen';
-import { LocalizationService } from '../localization/localization_service';
-import { VLang } from '../localization/v_lang';
+} from '@/test_support/render_screen';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VLang } from '@/vantor_lib/localization/v_lang';
 
 import { VLanguageScreen } from './v_language_screen';
 

@@ -10,16 +10,16 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textWhiteColor } from '../../constant';
-import { diagError } from '../../diagnostics';
-import { useEscapeKey } from '../../platform/back_action';
-import { now } from '../../platform/clock';
-import { platformKind } from '../../platform/platform_kind';
-import { VBackControl } from '../components/v_back_control';
-import { VContainer } from '../components/v_container';
-import { VText } from '../components/v_text';
-import { LocalizationService } from '../localization/localization_service';
-import { VLocalStorage } from '../services/v_local_storage';
+import { textWhiteColor } from '@/constant';
+import { diagError } from '@/lib/diagnostics';
+import { useEscapeKey } from '@/platform/back_action';
+import { now } from '@/platform/clock';
+import { platformKind } from '@/platform/platform_kind';
+import { VBackControl } from '@/vantor_lib/components/v_back_control';
+import { VContainer } from '@/vantor_lib/components/v_container';
+import { VText } from '@/vantor_lib/components/v_text';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 
 import { type AppRoutes } from './app_routes';
 import { pictures } from './shell_pictures';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAppConfigForTests } from '../../platform/app_config';
-import { httpFake } from '../../platform/fakes/http';
-import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
-import { reachabilityFake } from '../../platform/fakes/reachability';
-import { HomeStandIn, renderScreen } from '../../test_support/render_screen';
-import { LocalizationService } from '../localization/localization_service';
-import { VConfig } from '../v_config/v_config';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { httpFake } from '@/platform/fakes/http';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { reachabilityFake } from '@/platform/fakes/reachability';
+import { HomeStandIn, renderScreen } from '@/test_support/render_screen';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { appNavigator, VMainScreen } from './v_main_screen';
 

@@ -11,23 +11,23 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 
-import { toCssColor } from '../../constant';
-import { diagError } from '../../diagnostics';
-import { showFocusRing } from '../../platform/page_document';
-import { platformKind } from '../../platform/platform_kind';
-import { VDialogHost } from '../components/v_dialog_host';
-import { usePageLanguage } from '../i18n/use_page_language';
-import { VADS } from '../v_ads/v_ads';
-import { VConfig } from '../v_config/v_config';
-import { focusRingWidth } from '../v_config/v_spacing';
-import { VAppTheme } from '../v_config/v_theme';
-import { VFCM } from '../v_fcm/v_fcm';
-import { VMoreAppProvider } from '../v_moreapp/v_moreapp';
+import { toCssColor } from '@/constant';
+import { diagError } from '@/lib/diagnostics';
+import { showFocusRing } from '@/platform/page_document';
+import { platformKind } from '@/platform/platform_kind';
+import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { usePageLanguage } from '@/vantor_lib/i18n/use_page_language';
+import { VSettingScreen } from '@/vantor_lib/screens/setting/setting_screen';
+import { VADS } from '@/vantor_lib/v_ads/v_ads';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { focusRingWidth } from '@/vantor_lib/v_config/v_spacing';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
+import { VFCM } from '@/vantor_lib/v_fcm/v_fcm';
+import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 
 import { appLinking } from './app_linking';
 import { type AppRoutes } from './app_routes';
 import { checkConfigData, type StartScreen } from './config_check';
-import { VSettingScreen } from './setting/setting_screen';
 import { VLanguageScreen } from './v_language_screen';
 import { VSplashScreen } from './v_splash_screen';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setNowForTests } from '../../platform/clock';
-import { renderScreen } from '../../test_support/render_screen';
+import { setNowForTests } from '@/platform/clock';
+import { renderScreen } from '@/test_support/render_screen';
 
 import { shellGradientColors, VSplashScreen } from './v_splash_screen';
 

@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { textWhiteColor, toCssColor } from '../../constant';
-import { now } from '../../platform/clock';
-import { VText } from '../components/v_text';
-import { VAppTheme } from '../v_config/v_theme';
+import { textWhiteColor, toCssColor } from '@/constant';
+import { now } from '@/platform/clock';
+import { VText } from '@/vantor_lib/components/v_text';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { pictures } from './shell_pictures';
 

@@ -1,5 +1,5 @@
-import { type KeyValueBackend, setPreferencesBackendForTests } from '../../platform/preferences';
-import { defaultBackend as webBackend } from '../../platform/preferences_backend.web';
+import { type KeyValueBackend, setPreferencesBackendForTests } from '@/platform/preferences';
+import { defaultBackend as webBackend } from '@/platform/preferences_backend.web';
 
 import { VLocalStorage } from './v_local_storage';
 

@@ -1,8 +1,8 @@
 // Every persistent setting of the app lives in the preferences store: the
 // shell's "lang", "isNotify", "saveCurrentDate", "buildDoYouLikeThisApp", and
 // the reminder choices "remindHolyDays", "remindHolidays", "remindAt".
-import { diagError } from '../../diagnostics';
-import { preferences, type PreferenceValue } from '../../platform/preferences';
+import { diagError } from '@/lib/diagnostics';
+import { preferences, type PreferenceValue } from '@/platform/preferences';
 
 export class VLocalStorage {
   /**

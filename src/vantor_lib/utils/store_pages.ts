@@ -1,6 +1,6 @@
 // Addresses of the store pages: the app's own and the maker's app lists.
 // Hosts come from the build's configuration; paths are the stores' own.
-import { appConfig } from '../../platform/app_config';
+import { appConfig } from '@/platform/app_config';
 
 /** The Google Play page of an app. */
 export function playStorePage(androidPackage: string): string {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setNowForTests } from '../../platform/clock';
-import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '../../platform/preferences';
+import { setNowForTests } from '@/platform/clock';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
 
 import {
   ADS_PAUSE_MS,

@@ -3,9 +3,9 @@
 // and interstitials ask adsPaused() before they show.
 import { useEffect, useState } from 'react';
 
-import { diagError } from '../../diagnostics';
-import { now } from '../../platform/clock';
-import { preferences } from '../../platform/preferences';
+import { diagError } from '@/lib/diagnostics';
+import { now } from '@/platform/clock';
+import { preferences } from '@/platform/preferences';
 
 /** Our own preferences key: the end of the pause, milliseconds since the epoch. */
 export const ADS_PAUSED_UNTIL_KEY = 'adsPausedUntil';

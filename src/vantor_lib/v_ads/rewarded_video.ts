@@ -1,9 +1,9 @@
 // "Watch" of the watch-ads dialog: an AdMob rewarded video whose reward turns
 // the ads off for a day. The unit id is the build's (Google's test unit unless
 // the build names its own).
-import { diag, diagError } from '../../diagnostics';
-import { initializeAdmob, playRewardedVideo, type RewardedVideo } from '../../platform/ads';
-import { VConfig } from '../v_config/v_config';
+import { diag, diagError } from '@/lib/diagnostics';
+import { initializeAdmob, playRewardedVideo, type RewardedVideo } from '@/platform/ads';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { pauseAdsForADay } from './ads_pause';
 import { ADMOB_TEST_DEVICE_IDS } from './v_ads_data';

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDiagnosticsEnabled } from '../../diagnostics';
-import { BANNER_STRIP_TEST_ID } from '../../platform/ads_banner_strip';
-import { setNowForTests } from '../../platform/clock';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { BANNER_STRIP_TEST_ID } from '@/platform/ads_banner_strip';
+import { setNowForTests } from '@/platform/clock';
 import {
   ADMOB_BANNER_TEST_ID,
   adsFake,
   FACEBOOK_BANNER_TEST_ID,
   type FakeInterstitial,
-} from '../../platform/fakes/ads';
-import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '../../platform/preferences';
-import { VConfig } from '../v_config/v_config';
+} from '@/platform/fakes/ads';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import {
   ADS_PAUSE_MS,

@@ -4,7 +4,7 @@
 // ads, earned with a rewarded video, silences both.
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { diag, diagError } from '../../diagnostics';
+import { diag, diagError } from '@/lib/diagnostics';
 import {
   AdmobBanner,
   type FacebookAdEvent,
@@ -12,9 +12,9 @@ import {
   initializeFacebookAds,
   loadFacebookInterstitial,
   showFacebookInterstitial,
-} from '../../platform/ads';
-import { BannerStrip } from '../../platform/ads_banner_strip';
-import { VConfig } from '../v_config/v_config';
+} from '@/platform/ads';
+import { BannerStrip } from '@/platform/ads_banner_strip';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { adsPaused, loadAdsPause, useAdsPaused } from './ads_pause';
 import { isInterstitialTurn, VAdsData } from './v_ads_data';

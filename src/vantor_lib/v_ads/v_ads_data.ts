@@ -1,13 +1,13 @@
 // The AdMob side of the ads: the service's start and the interstitial, which
 // is loaded once and again after every close, and shown on every p-th turn.
-import { diagError } from '../../diagnostics';
+import { diagError } from '@/lib/diagnostics';
 import {
   type AdmobInterstitial,
   createAdmobInterstitial,
   initializeAdmob,
   requestTrackingAuthorization,
-} from '../../platform/ads';
-import { VConfig } from '../v_config/v_config';
+} from '@/platform/ads';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { adsPaused } from './ads_pause';
 

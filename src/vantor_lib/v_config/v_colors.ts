@@ -1,7 +1,7 @@
 // The shell's colours that are not the theme's own swatches, by what they
 // are for. Written #AARRGGBB like every colour of the app; a screen takes a
 // name from here rather than writing the value again.
-import { greyColor } from '../../constant';
+import { greyColor } from '@/constant';
 
 /** Material's grey 500, the shell's one neutral grey. */
 const grey = greyColor.value;

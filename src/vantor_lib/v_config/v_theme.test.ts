@@ -1,5 +1,5 @@
-import { khmerLineHeight } from '../../fonts';
-import { LocalizationService } from '../localization/localization_service';
+import { khmerLineHeight } from '@/fonts';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { VAppTheme } from './v_theme';
 

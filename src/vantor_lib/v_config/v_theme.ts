@@ -2,9 +2,9 @@
 // interface language: Khmer texts in the Khmer faces, English in Roboto.
 import { type TextStyle } from 'react-native';
 
-import { type ColorSwatch, toCssColor } from '../../constant';
-import { CONTENT_FAMILY, khmerLineHeight, ROBOTO_FAMILY } from '../../fonts';
-import { VLang } from '../localization/v_lang';
+import { type ColorSwatch, toCssColor } from '@/constant';
+import { CONTENT_FAMILY, khmerLineHeight, ROBOTO_FAMILY } from '@/fonts';
+import { VLang } from '@/vantor_lib/localization/v_lang';
 
 /** The family names a caller may ask `style` for. */
 export type VFontFamily = 'Content' | 'Pali' | 'Roboto';

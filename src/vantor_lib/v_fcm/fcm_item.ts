@@ -10,7 +10,7 @@
 // A missing level or a value that is not text fails the reading; a missing
 // title, body or data is fine.
 
-import { isJsonObject, type JsonObject } from '../../json_values';
+import { isJsonObject, type JsonObject } from '@/lib/json_values';
 
 export type FCMLayout = 'ios' | 'android' | 'fallback';
 

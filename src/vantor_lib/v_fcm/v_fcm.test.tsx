@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDiagnosticsEnabled } from '../../diagnostics';
-import { messagingFake } from '../../platform/fakes/messaging';
-import { platformKindFake } from '../../platform/fakes/platform_kind';
-import { type FakePreferences, installFakePreferences } from '../../platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '../../platform/preferences';
-import { VConfig } from '../v_config/v_config';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { messagingFake } from '@/platform/fakes/messaging';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { VFCM } from './v_fcm';
 import { VFCMState } from './v_fcm_state';

@@ -1,5 +1,5 @@
-import { setDiagnosticsEnabled } from '../../diagnostics';
-import { type PlatformKind, platformKindFake } from '../../platform/fakes/platform_kind';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { type PlatformKind, platformKindFake } from '@/platform/fakes/platform_kind';
 
 import { VFCMState } from './v_fcm_state';
 

@@ -1,17 +1,17 @@
 // What the push-notification host does: it sets up push messaging once per
 // process and logs every message that reaches the app. The app never shows,
 // stores or acts on a message itself; the system shows the notification.
-import { diag, diagError } from '../../diagnostics';
+import { diag, diagError } from '@/lib/diagnostics';
 import {
   installMessageHandlers,
   type MessageHandlers,
   requestNotificationPermission,
   setAutoInitEnabled,
   subscribeToTopic,
-} from '../../platform/messaging';
-import { platformKind } from '../../platform/platform_kind';
-import { checkIsNotify } from '../screens/setting/setting_notify';
-import { VConfig } from '../v_config/v_config';
+} from '@/platform/messaging';
+import { platformKind } from '@/platform/platform_kind';
+import { checkIsNotify } from '@/vantor_lib/screens/setting/setting_notify';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { type FCMItem, readFCMItem } from './fcm_item';
 

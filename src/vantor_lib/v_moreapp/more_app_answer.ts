@@ -1,7 +1,7 @@
 // Reads the more-apps endpoint's answer: a JSON object with the fixed picks
 // ("randomness") and the maker's apps ("ONLINE_MP3"). Every fault names the
 // member it found, so the console says what the server got wrong.
-import { isJsonObject, type JsonObject, kindOf } from '../../json_values';
+import { isJsonObject, type JsonObject, kindOf } from '@/lib/json_values';
 
 import { AppItem } from './app_item';
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setDiagnosticsEnabled } from '../../diagnostics';
-import { setAppConfigForTests } from '../../platform/app_config';
-import { appExitFake } from '../../platform/fakes/app_exit';
-import { httpFake } from '../../platform/fakes/http';
-import { installedAppsFake } from '../../platform/fakes/installed_apps';
-import { linkingFake } from '../../platform/fakes/linking';
-import { platformKindFake } from '../../platform/fakes/platform_kind';
-import { reachabilityFake } from '../../platform/fakes/reachability';
-import { type PlatformKind } from '../../platform/platform_kind';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { appExitFake } from '@/platform/fakes/app_exit';
+import { httpFake } from '@/platform/fakes/http';
+import { installedAppsFake } from '@/platform/fakes/installed_apps';
+import { linkingFake } from '@/platform/fakes/linking';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { reachabilityFake } from '@/platform/fakes/reachability';
+import { type PlatformKind } from '@/platform/platform_kind';
 import {
   MORE_APPS_HOST,
   moreAppBody,
   moreAppEntry,
   SIX_APPS,
-} from '../../test_support/more_app_fixture';
-import { closeAllDialogsForTests, VDialogHost } from '../components/v_dialog_host';
-import { LocalizationService } from '../localization/localization_service';
+} from '@/test_support/more_app_fixture';
+import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { MORE_APP_ICON_TEST_ID } from './more_app_row';
 import { MoreAppProviderState, type RandomSource } from './more_app_state';

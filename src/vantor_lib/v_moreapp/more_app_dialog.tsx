@@ -3,16 +3,21 @@
 // back button opens at the home page, so "Close" leaves the app there.
 import { StyleSheet, View } from 'react-native';
 
-import { textBlackColor, textWhiteColor } from '../../constant';
-import { diagError } from '../../diagnostics';
-import { exitApp } from '../../platform/app_exit';
-import { platformKind } from '../../platform/platform_kind';
-import { VCentredButtons, VDialogFrame, VGap, VPillButton } from '../components/v_dialog_frame';
-import { appDialogs, type DialogOpener } from '../components/v_dialog_host';
-import { VText } from '../components/v_text';
-import { textOf } from '../localization/text_key';
-import { launchURL } from '../utils/launch_url';
-import { playStorePage } from '../utils/store_pages';
+import { textBlackColor, textWhiteColor } from '@/constant';
+import { diagError } from '@/lib/diagnostics';
+import { exitApp } from '@/platform/app_exit';
+import { platformKind } from '@/platform/platform_kind';
+import {
+  VCentredButtons,
+  VDialogFrame,
+  VGap,
+  VPillButton,
+} from '@/vantor_lib/components/v_dialog_frame';
+import { appDialogs, type DialogOpener } from '@/vantor_lib/components/v_dialog_host';
+import { VText } from '@/vantor_lib/components/v_text';
+import { textOf } from '@/vantor_lib/localization/text_key';
+import { launchURL } from '@/vantor_lib/utils/launch_url';
+import { playStorePage } from '@/vantor_lib/utils/store_pages';
 
 import { type AppItem } from './app_item';
 import { MoreAppRow } from './more_app_row';

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { textBlackColor, toCssColor } from '../../constant';
-import { platformKind } from '../../platform/platform_kind';
-import { VText } from '../components/v_text';
+import { textBlackColor, toCssColor } from '@/constant';
+import { platformKind } from '@/platform/platform_kind';
+import { VText } from '@/vantor_lib/components/v_text';
 
 import { type AppItem } from './app_item';
 

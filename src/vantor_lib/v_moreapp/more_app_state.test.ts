@@ -1,17 +1,17 @@
-import { setDiagnosticsEnabled } from '../../diagnostics';
-import { setAppConfigForTests } from '../../platform/app_config';
-import { httpFake } from '../../platform/fakes/http';
-import { installedAppsFake } from '../../platform/fakes/installed_apps';
-import { platformKindFake } from '../../platform/fakes/platform_kind';
-import { reachabilityFake } from '../../platform/fakes/reachability';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { httpFake } from '@/platform/fakes/http';
+import { installedAppsFake } from '@/platform/fakes/installed_apps';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { reachabilityFake } from '@/platform/fakes/reachability';
 import {
   MORE_APPS_HOST,
   moreAppBody,
   moreAppEntry,
   type MoreAppEntry,
   SIX_APPS,
-} from '../../test_support/more_app_fixture';
-import { LocalizationService } from '../localization/localization_service';
+} from '@/test_support/more_app_fixture';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { MoreAppProviderState, type RandomSource } from './more_app_state';
 

@@ -1,14 +1,14 @@
 // What the more-apps provider holds and does: the maker's apps fetched for
 // this platform and language (without those already installed on Android),
 // the up to four picked for the dialog, and the dialog itself.
-import { diag, diagError } from '../../diagnostics';
-import { appConfig } from '../../platform/app_config';
-import { httpGetText } from '../../platform/http';
-import { isAppInstalled } from '../../platform/installed_apps';
-import { platformKind } from '../../platform/platform_kind';
-import { type DialogOpener, appDialogs } from '../components/v_dialog_host';
-import { VLang } from '../localization/v_lang';
-import { checkConnection } from '../utils/check_connection';
+import { diag, diagError } from '@/lib/diagnostics';
+import { appConfig } from '@/platform/app_config';
+import { httpGetText } from '@/platform/http';
+import { isAppInstalled } from '@/platform/installed_apps';
+import { platformKind } from '@/platform/platform_kind';
+import { type DialogOpener, appDialogs } from '@/vantor_lib/components/v_dialog_host';
+import { VLang } from '@/vantor_lib/localization/v_lang';
+import { checkConnection } from '@/vantor_lib/utils/check_connection';
 
 import { type AppItem } from './app_item';
 import { fixedPicks, readMoreAppAnswer } from './more_app_answer';

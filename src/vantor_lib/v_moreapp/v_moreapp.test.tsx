@@ -2,16 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setAppConfigForTests } from '../../platform/app_config';
-import { httpFake } from '../../platform/fakes/http';
-import { platformKindFake } from '../../platform/fakes/platform_kind';
-import { installFakePreferences } from '../../platform/fakes/preferences';
-import { reachabilityFake } from '../../platform/fakes/reachability';
-import { setPreferencesBackendForTests } from '../../platform/preferences';
-import { MORE_APPS_HOST, moreAppBody } from '../../test_support/more_app_fixture';
-import { LocalizationService } from '../localization/localization_service';
-import { VUtils } from '../utils/v_utils';
-import { VConfig } from '../v_config/v_config';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { httpFake } from '@/platform/fakes/http';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { installFakePreferences } from '@/platform/fakes/preferences';
+import { reachabilityFake } from '@/platform/fakes/reachability';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { MORE_APPS_HOST, moreAppBody } from '@/test_support/more_app_fixture';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VUtils } from '@/vantor_lib/utils/v_utils';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { type MoreAppProviderState, useMoreAppProvider, VMoreAppProvider } from './v_moreapp';
 

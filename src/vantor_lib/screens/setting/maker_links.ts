@@ -1,9 +1,9 @@
 // The maker's app collections, reached through short links on the maker's
 // own host so the maker can move the lists without a new build.
-import { diagError } from '../../../diagnostics';
-import { appConfig } from '../../../platform/app_config';
-import { VUtils } from '../../utils/v_utils';
-import { VConfig } from '../../v_config/v_config';
+import { diagError } from '@/lib/diagnostics';
+import { appConfig } from '@/platform/app_config';
+import { VUtils } from '@/vantor_lib/utils/v_utils';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 export type AppCollection = 'android' | 'ios' | 'computer' | 'web';
 

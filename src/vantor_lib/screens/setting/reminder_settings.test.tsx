@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setNowForTests } from '../../../platform/clock';
-import { localNotificationsFake } from '../../../platform/fakes/local_notifications';
-import { platformKindFake } from '../../../platform/fakes/platform_kind';
-import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '../../../platform/preferences';
-import { HomeStandIn, renderStack } from '../../../test_support/render_screen';
-import { planReminders, type ReminderChoices } from '../../../views/reminder_plan';
+import { planReminders, type ReminderChoices } from '@/calendar/events/reminder_plan';
+import { setNowForTests } from '@/platform/clock';
+import { localNotificationsFake } from '@/platform/fakes/local_notifications';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
 import {
   remindersSettled,
   resetRemindersForTests,
   startReminders,
-} from '../../../views/reminder_service';
-import { LocalizationService } from '../../localization/localization_service';
-import { type AppRoutes } from '../app_routes';
-import { VLanguageScreen } from '../v_language_screen';
+} from '@/services/reminder_service';
+import { HomeStandIn, renderStack } from '@/test_support/render_screen';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
+import { VLanguageScreen } from '@/vantor_lib/screens/v_language_screen';
 
 import { VSettingScreen } from './setting_screen';
 

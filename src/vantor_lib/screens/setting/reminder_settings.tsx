@@ -7,23 +7,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../../../constant';
-import { diagError } from '../../../diagnostics';
-import { localNotificationsSupported } from '../../../platform/local_notifications';
-import { type ReminderChoices, type ReminderTime } from '../../../views/reminder_plan';
+import { type ReminderChoices, type ReminderTime } from '@/calendar/events/reminder_plan';
+import { toCssColor } from '@/constant';
+import { diagError } from '@/lib/diagnostics';
+import { localNotificationsSupported } from '@/platform/local_notifications';
 import {
   allowReminders,
   NO_REMINDERS,
   readReminderChoices,
   storeReminderChoices,
-} from '../../../views/reminder_service';
-import { VContainer } from '../../components/v_container';
-import { VText } from '../../components/v_text';
-import { useText } from '../../i18n/use_text';
-import { type TextKey } from '../../localization/text_key';
-import { foregroundColor, uncheckedColor } from '../../v_config/v_colors';
-import { iconSize } from '../../v_config/v_spacing';
-import { VAppTheme } from '../../v_config/v_theme';
+} from '@/services/reminder_service';
+import { VContainer } from '@/vantor_lib/components/v_container';
+import { VText } from '@/vantor_lib/components/v_text';
+import { useText } from '@/vantor_lib/i18n/use_text';
+import { type TextKey } from '@/vantor_lib/localization/text_key';
+import { foregroundColor, uncheckedColor } from '@/vantor_lib/v_config/v_colors';
+import { iconSize } from '@/vantor_lib/v_config/v_spacing';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { boxDecoration, SETTING_BACKGROUND, SETTING_SURFACE, t9Option } from './setting_parts';
 

@@ -1,8 +1,8 @@
-import { setDiagnosticsEnabled } from '../../../diagnostics';
-import { messagingFake } from '../../../platform/fakes/messaging';
-import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '../../../platform/preferences';
-import { VConfig } from '../../v_config/v_config';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { messagingFake } from '@/platform/fakes/messaging';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { checkIsNotify, subscribe, unsubscribe } from './setting_notify';
 

@@ -1,10 +1,10 @@
 // The notification switch of the settings screen: the stored choice and the
 // push topic it joins or leaves. The topic is the app's Android package id,
 // on iOS as well, so the maker reaches every user through one topic.
-import { diag, diagError } from '../../../diagnostics';
-import { subscribeToTopic, unsubscribeFromTopic } from '../../../platform/messaging';
-import { VLocalStorage } from '../../services/v_local_storage';
-import { VConfig } from '../../v_config/v_config';
+import { diag, diagError } from '@/lib/diagnostics';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/messaging';
+import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 export const IS_NOTIFY_KEY = 'isNotify';
 

@@ -4,12 +4,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toCssColor } from '../../../constant';
-import { VContainer } from '../../components/v_container';
-import { VText } from '../../components/v_text';
-import { foregroundColor, panelColor, uncheckedColor } from '../../v_config/v_colors';
-import { iconSize } from '../../v_config/v_spacing';
-import { VAppTheme } from '../../v_config/v_theme';
+import { toCssColor } from '@/constant';
+import { VContainer } from '@/vantor_lib/components/v_container';
+import { VText } from '@/vantor_lib/components/v_text';
+import { foregroundColor, panelColor, uncheckedColor } from '@/vantor_lib/v_config/v_colors';
+import { iconSize } from '@/vantor_lib/v_config/v_spacing';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 export type SettingIconName = ComponentProps<typeof MaterialIcons>['name'];
 

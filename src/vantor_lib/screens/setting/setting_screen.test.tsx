@@ -1,27 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setDiagnosticsEnabled } from '../../../diagnostics';
-import { setAppConfigForTests } from '../../../platform/app_config';
-import { adsFake } from '../../../platform/fakes/ads';
-import { backButtonFake } from '../../../platform/fakes/back_button';
-import { linkingFake } from '../../../platform/fakes/linking';
-import { messagingFake } from '../../../platform/fakes/messaging';
-import { type PlatformKind, platformKindFake } from '../../../platform/fakes/platform_kind';
-import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '../../../platform/preferences';
-import {
-  HomeStandIn,
-  renderStack,
-  routeNames,
-  stackNavigator,
-} from '../../../test_support/render_screen';
-import { DIALOG_BARRIER_TEST_ID } from '../../components/v_dialog_frame';
-import { closeAllDialogsForTests } from '../../components/v_dialog_host';
-import { LocalizationService } from '../../localization/localization_service';
-import { VLang } from '../../localization/v_lang';
-import { VConfig } from '../../v_config/v_config';
-import { type AppRoutes } from '../app_routes';
-import { VLanguageScreen } from '../v_language_screen';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { adsFake } from '@/platform/fakes/ads';
+import { backButtonFake } from '@/platform/fakes/back_button';
+import { linkingFake } from '@/platform/fakes/linking';
+import { messagingFake } from '@/platform/fakes/messaging';
+import { type PlatformKind, platformKindFake } from '@/platform/fakes/platform_kind';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { HomeStandIn, renderStack, routeNames, stackNavigator } from '@/test_support/render_screen';
+import { DIALOG_BARRIER_TEST_ID } from '@/vantor_lib/components/v_dialog_frame';
+import { closeAllDialogsForTests } from '@/vantor_lib/components/v_dialog_host';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VLang } from '@/vantor_lib/localization/v_lang';
+import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
+import { VLanguageScreen } from '@/vantor_lib/screens/v_language_screen';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { VSettingScreen } from './setting_screen';
 

@@ -9,21 +9,21 @@ import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } fr
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textWhiteColor, toCssColor } from '../../../constant';
-import { diagError } from '../../../diagnostics';
-import { useBackAction } from '../../../platform/back_action';
-import { platformKind } from '../../../platform/platform_kind';
-import { VText } from '../../components/v_text';
-import { VWidget } from '../../components/v_widget';
-import { useText } from '../../i18n/use_text';
-import { type TextKey } from '../../localization/text_key';
-import { VLocalStorage } from '../../services/v_local_storage';
-import { foregroundColor } from '../../v_config/v_colors';
-import { VConfig } from '../../v_config/v_config';
-import { VAppTheme } from '../../v_config/v_theme';
-import { type AppRoutes } from '../app_routes';
-import { pictures } from '../shell_pictures';
-import { MAKER_NAME } from '../v_splash_screen';
+import { textWhiteColor, toCssColor } from '@/constant';
+import { diagError } from '@/lib/diagnostics';
+import { useBackAction } from '@/platform/back_action';
+import { platformKind } from '@/platform/platform_kind';
+import { VText } from '@/vantor_lib/components/v_text';
+import { VWidget } from '@/vantor_lib/components/v_widget';
+import { useText } from '@/vantor_lib/i18n/use_text';
+import { type TextKey } from '@/vantor_lib/localization/text_key';
+import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
+import { pictures } from '@/vantor_lib/screens/shell_pictures';
+import { MAKER_NAME } from '@/vantor_lib/screens/v_splash_screen';
+import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
+import { foregroundColor } from '@/vantor_lib/v_config/v_colors';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { contactLineStyle } from './contact_line_style';
 import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';

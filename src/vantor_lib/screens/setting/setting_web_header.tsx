@@ -3,10 +3,10 @@
 // scrolling list, so the arrow never stands over a scrolled entry.
 import { StyleSheet, View } from 'react-native';
 
-import { textWhiteColor, toCssColor } from '../../../constant';
-import { VBackControl } from '../../components/v_back_control';
-import { VText } from '../../components/v_text';
-import { useText } from '../../i18n/use_text';
+import { textWhiteColor, toCssColor } from '@/constant';
+import { VBackControl } from '@/vantor_lib/components/v_back_control';
+import { VText } from '@/vantor_lib/components/v_text';
+import { useText } from '@/vantor_lib/i18n/use_text';
 
 import { SETTING_BACKGROUND, SETTING_SURFACE } from './setting_parts';
 

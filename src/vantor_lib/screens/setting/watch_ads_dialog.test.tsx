@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mergeAppTexts } from '../../../localization/app_lang';
-import { setNowForTests } from '../../../platform/clock';
-import { adsFake } from '../../../platform/fakes/ads';
-import { type FakePreferences, installFakePreferences } from '../../../platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '../../../platform/preferences';
-import { closeAllDialogsForTests, VDialogHost } from '../../components/v_dialog_host';
-import { LocalizationService } from '../../localization/localization_service';
+import { mergeAppTexts } from '@/localization/app_lang';
+import { setNowForTests } from '@/platform/clock';
+import { adsFake } from '@/platform/fakes/ads';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import {
   ADS_PAUSE_MS,
   ADS_PAUSED_UNTIL_KEY,
   adsPaused,
   resetAdsPauseForTests,
-} from '../../v_ads/ads_pause';
-import { ADMOB_TEST_DEVICE_IDS } from '../../v_ads/v_ads_data';
-import { VConfig } from '../../v_config/v_config';
+} from '@/vantor_lib/v_ads/ads_pause';
+import { ADMOB_TEST_DEVICE_IDS } from '@/vantor_lib/v_ads/v_ads_data';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { buildWatchAdsDialog, WATCH_ADS_LOADING_TEST_ID } from './watch_ads_dialog';
 

@@ -5,14 +5,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { textBlackColor, toCssColor } from '../../../constant';
-import { VCentredButtons, VDialogFrame, VGap, VPillButton } from '../../components/v_dialog_frame';
-import { appDialogs, type DialogOpener } from '../../components/v_dialog_host';
-import { VText } from '../../components/v_text';
-import { textOf } from '../../localization/text_key';
-import { watchRewardedVideo } from '../../v_ads/rewarded_video';
-import { dialogButtonLabel, dialogGreenButton, dialogGreyButton } from '../../v_config/v_colors';
-import { pictures } from '../shell_pictures';
+import { textBlackColor, toCssColor } from '@/constant';
+import {
+  VCentredButtons,
+  VDialogFrame,
+  VGap,
+  VPillButton,
+} from '@/vantor_lib/components/v_dialog_frame';
+import { appDialogs, type DialogOpener } from '@/vantor_lib/components/v_dialog_host';
+import { VText } from '@/vantor_lib/components/v_text';
+import { textOf } from '@/vantor_lib/localization/text_key';
+import { pictures } from '@/vantor_lib/screens/shell_pictures';
+import { watchRewardedVideo } from '@/vantor_lib/v_ads/rewarded_video';
+import {
+  dialogButtonLabel,
+  dialogGreenButton,
+  dialogGreyButton,
+} from '@/vantor_lib/v_config/v_colors';
 
 export const WATCH_ADS_LOADING_TEST_ID = 'watch-ads-loading';
 

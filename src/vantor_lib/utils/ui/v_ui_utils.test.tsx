@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setDiagnosticsEnabled } from '../../../diagnostics';
-import { setAppConfigForTests } from '../../../platform/app_config';
-import { linkingFake } from '../../../platform/fakes/linking';
-import { platformKindFake } from '../../../platform/fakes/platform_kind';
-import { DIALOG_BARRIER_TEST_ID } from '../../components/v_dialog_frame';
-import { closeAllDialogsForTests, VDialogHost } from '../../components/v_dialog_host';
-import { LocalizationService } from '../../localization/localization_service';
-import { VConfig } from '../../v_config/v_config';
+import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { setAppConfigForTests } from '@/platform/app_config';
+import { linkingFake } from '@/platform/fakes/linking';
+import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { DIALOG_BARRIER_TEST_ID } from '@/vantor_lib/components/v_dialog_frame';
+import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { VUIUtils } from './v_ui_utils';
 

@@ -1,0 +1,148 @@
+// The texts of lunar and solar dates, in the interface language of the moment,
+// and the readers of a full lunar code's parts.
+import { diag } from '@/lib/diagnostics';
+import { VLang } from '@/vantor_lib/localization/v_lang';
+
+import { dateKey, isoWeekday, pad2 } from './date_math';
+import { toKhmerDigits } from './khmer_digits';
+import { type LunarDayItem } from './lunar_day_item';
+import { LunarUtils } from './lunar_utils';
+
+const MONTHS_KH = [
+  'មករា',
+  'កុម្ភៈ',
+  'មីនា',
+  'មេសា',
+  'ឧសភា',
+  'មិថុនា',
+  'កក្កដា',
+  'សីហា',
+  'កញ្ញា',
+  'តុលា',
+  'វិច្ឆិកា',
+  'ធ្នូ',
+];
+const MONTHS_EN = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+// Monday first: the weekday number 1 is Monday, 7 is Sunday.
+const WEEKDAYS_KH = ['ថ្ងៃចន្ទ', 'ថ្ងៃអង្គារ', 'ថ្ងៃពុធ', 'ថ្ងៃព្រហស្បតិ៍', 'ថ្ងៃសុក្រ', 'ថ្ងៃសៅរ៍', 'ថ្ងៃអាទិត្យ'];
+const WEEKDAYS_EN = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+// The trailing blank of the English half words is part of the text: it gives
+// "3Kert  Pisak" its two blanks.
+const HALF_KH: Readonly<Record<string, string>> = { K: 'កើត', R: 'រោច' };
+const HALF_EN: Readonly<Record<string, string>> = { K: 'Kert ', R: 'Roch ' };
+
+/** Sak, animal, era year, lunar month, half, day, then the holy-day mark if any. */
+const FULL_CODE = /^\d{10}[KR]\d{2}S?$/;
+
+/** The day whose code every lunar-code lookup writes to the console, as a fixed reference. */
+const REFERENCE_KEY = '2020-09-19';
+
+export class LunarText {
+  lunarDayItems: LunarDayItem[] = [];
+
+  /**
+   * The full lunar date of the calendar day of `date`, e.g. "Wednesday 3Kert
+   * Pisak Ox TreySak BE 2564". "" for a day of a year the lunar walk does not serve.
+   */
+  getKhmerLunarString(date: Date): string {
+    const code = this.getKhmerLunarCode(date);
+    const weekday = isoWeekday(date);
+    diag(`khmer lunar code from getKhmerLunarString ${code} - ${weekday}`);
+    const lunar = this.getKhmerLunarStringFromString(code);
+    if (lunar === '') return '';
+    return (VLang.isKhmer() ? WEEKDAYS_KH : WEEKDAYS_EN)[weekday - 1] + lunar;
+  }
+
+  /** The lunar part of a day's text, from its full code; "" for a code that is not one. */
+  getKhmerLunarStringFromString(code: string): string {
+    if (!FULL_CODE.test(code)) return '';
+    const khmer = VLang.isKhmer();
+    const sak = LunarUtils.getHashSak().get(LunarText.getSakFromFullCode(code));
+    const month = LunarUtils.getHashMonth().get(LunarText.getKhmerMonthFromFullCode(code));
+    const animal = LunarUtils.getHashAnimalYear().get(LunarText.getAnimalYearFromFullCode(code));
+    if (sak === undefined || month === undefined || animal === undefined) return '';
+
+    const half = (khmer ? HALF_KH : HALF_EN)[LunarText.getRochKertFromFullCode(code)];
+    const day = this.convertToKhmerNum(
+      LunarUtils.removeFirstZero(LunarText.getRochKertDayFromFullCode(code)),
+    );
+    const era = this.convertToKhmerNum(LunarText.getKhmerYearFromFullCode(code));
+    return khmer
+      ? ` ${day}${half} ខែ${month} ឆ្នាំ${animal} ${sak} ព.ស.${era}`
+      : ` ${day}${half} ${month} ${animal} ${sak} BE ${era}`;
+  }
+
+  /** E.g. "ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២១", or " 14 April, 2021" with its leading blank. */
+  getKhmerFullSolarString(date: Date): string {
+    const day = date.getDate();
+    const month = LunarText.khmerMonthName(date.getMonth() + 1);
+    const year = date.getFullYear();
+    if (VLang.isKhmer()) {
+      return `ថ្ងៃទី${this.convertToKhmerNum(String(day))} ខែ${month} ឆ្នាំ${this.convertToKhmerNum(String(year))}`;
+    }
+    return ` ${day} ${month}, ${year}`;
+  }
+
+  /** The day's full lunar code from its year's map; "" when the walk does not serve the year. */
+  getKhmerLunarCode(date: Date): string {
+    const year = date.getFullYear();
+    const map = LunarUtils.generateKhmerDate(year);
+    diag(`get khmer lunar code ${map.get(REFERENCE_KEY) ?? 'null'}`);
+    return map.get(dateKey(year, date.getMonth() + 1, date.getDate())) ?? '';
+  }
+
+  /** Khmer digits when the interface is in Khmer; every other character stays. */
+  convertToKhmerNum(text: string): string {
+    if (!VLang.isKhmer()) return text;
+    return toKhmerDigits(text);
+  }
+
+  /** Two places for a one-digit number: 3 gives "03", 12 stays "12". */
+  f(n: number): string {
+    return pad2(n);
+  }
+
+  /** The Gregorian month name of month 1 to 12; "" for any other number. */
+  static khmerMonthName(month: number): string {
+    return (VLang.isKhmer() ? MONTHS_KH : MONTHS_EN)[month - 1] ?? '';
+  }
+
+  static getSakFromFullCode(code: string): string {
+    return code.substring(0, 2);
+  }
+
+  static getAnimalYearFromFullCode(code: string): string {
+    return code.substring(2, 4);
+  }
+
+  static getKhmerYearFromFullCode(code: string): string {
+    return code.substring(4, 8);
+  }
+
+  static getKhmerMonthFromFullCode(code: string): string {
+    return code.substring(8, 10);
+  }
+
+  static getRochKertFromFullCode(code: string): string {
+    return code.substring(10, 11);
+  }
+
+  static getRochKertDayFromFullCode(code: string): string {
+    return code.substring(11, 13);
+  }
+}

@@ -1,0 +1,108 @@
+// One cell of the month grid: a box with the short lunar date and the holy-day
+// mark along its top edge, and the day number drawn over it. A month draws 42
+// of them on every page, so a cell is kept to few elements: the tap area is
+// the box itself, and the top edge's texts lie over it instead of in a row of
+// their own.
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { dayCellLabel } from '@/calendar/month/day_cell_label';
+import { type DayCell, type DayItem, isDayCell } from '@/calendar/month/day_item';
+import { isDayOff } from '@/calendar/month/month_data';
+import { greyColor, holidayColor, selectedColor, textBlackColor, toCssColor } from '@/constant';
+import { DOSIS_FAMILY } from '@/fonts';
+import { VantorUtil } from '@/vantor/util/vantor_util';
+import { VText } from '@/vantor_lib/components/v_text';
+import { cardColor } from '@/vantor_lib/v_config/v_colors';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
+
+import { HOLY_DAY_PICTURE } from './calendar_pictures';
+import { cellBorder, HAIRLINE } from './cell_border';
+
+export type DayItemViewProps = {
+  item: DayItem;
+  /** Opens the dialog of a day of the month; blank cells have no date and take no tap. */
+  onOpenDay?: (item: DayCell) => void;
+};
+
+const PRIMARY = toCssColor(VAppTheme.primaryColor);
+const SELECTED = toCssColor(selectedColor);
+const CARD = toCssColor(cardColor);
+const GREY = greyColor.value;
+
+// The borders a cell can have, made once for every cell of every month.
+const HAIRLINE_BORDER = cellBorder(PRIMARY, HAIRLINE);
+const TODAY_HAIRLINE_BORDER = cellBorder(SELECTED, HAIRLINE);
+const TODAY_BORDER = cellBorder(SELECTED, 2);
+const BLANK_TODAY_FILL_BORDER = cellBorder(PRIMARY, 2);
+
+export const DayItemView = memo(function DayItemView({
+  item,
+  onOpenDay,
+}: DayItemViewProps): React.JSX.Element {
+  if (!isDayCell(item)) {
+    return (
+      <View
+        style={[styles.cell, styles.blank, item.isToday ? TODAY_HAIRLINE_BORDER : HAIRLINE_BORDER]}
+        testID="day-cell-blank"
+        importantForAccessibility="no"
+      >
+        <View
+          style={[styles.blankFill, item.isToday ? BLANK_TODAY_FILL_BORDER : HAIRLINE_BORDER]}
+        />
+      </View>
+    );
+  }
+
+  const content = (
+    <>
+      <VText
+        size={10}
+        color={GREY}
+        family="Content"
+        style={item.isNgaiSel ? styles.rochKertBesideMark : styles.rochKert}
+        numberOfLines={1}
+      >
+        {item.rochKert}
+      </VText>
+      {item.isNgaiSel ? (
+        <Image source={HOLY_DAY_PICTURE} style={styles.holyDay} testID="holy-day-mark" />
+      ) : null}
+      <Text style={isDayOff(item) ? styles.dayOffNumber : styles.dayNumber}>{item.day}</Text>
+    </>
+  );
+
+  return (
+    <View style={styles.cell} testID={`day-cell-${item.toShortDate()}`}>
+      {VantorUtil.inkWellContainer(content, () => onOpenDay?.(item), dayCellLabel(item), {
+        style: [styles.box, item.isToday ? TODAY_BORDER : HAIRLINE_BORDER],
+        testID: `day-box-${item.toShortDate()}`,
+      })}
+    </View>
+  );
+});
+
+/** Room the holy-day mark takes at the right of the top edge. */
+const MARK_ROOM = 2 + 12;
+
+const number = { fontFamily: DOSIS_FAMILY, fontSize: 25 } as const;
+
+const styles = StyleSheet.create({
+  // Seven to a row of the month grid, square.
+  cell: { width: `${100 / 7}%`, aspectRatio: 1 },
+  blank: { backgroundColor: CARD },
+  blankFill: { flex: 1, backgroundColor: CARD },
+  // The day number is centred below the top edge's texts, which lie over the box.
+  box: {
+    flex: 1,
+    backgroundColor: CARD,
+    paddingTop: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rochKert: { position: 'absolute', top: 0, left: 2, right: 2 },
+  rochKertBesideMark: { position: 'absolute', top: 0, left: 2, right: 2 + MARK_ROOM },
+  holyDay: { position: 'absolute', top: 2, right: 2, width: 12, height: 12 },
+  dayNumber: { ...number, color: toCssColor(textBlackColor) },
+  dayOffNumber: { ...number, color: toCssColor(holidayColor) },
+});

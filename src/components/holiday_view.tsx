@@ -1,0 +1,79 @@
+// The list under a month card: one entry per day that carries an event, one
+// row per event, with a red bar for a day off and a white one otherwise.
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { dayCellLabel } from '@/calendar/month/day_cell_label';
+import { type DayCell } from '@/calendar/month/day_item';
+import { eventName, shownEvents } from '@/calendar/month/month_data';
+import { holidayColor, textWhiteColor, toCssColor } from '@/constant';
+import { VText } from '@/vantor_lib/components/v_text';
+
+export type HolidayViewProps = {
+  days: readonly DayCell[];
+  onDayPress: (item: DayCell) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const HolidayView = memo(function HolidayView({
+  days,
+  onDayPress,
+  style,
+}: HolidayViewProps): React.JSX.Element {
+  // A change of language brings new days from the page's new controller, so
+  // the names are read again; the type face is VText's own.
+  return (
+    <View style={style} testID="holiday-view">
+      {days.map((day) => (
+        <Pressable
+          key={day.day}
+          onPress={() => onDayPress(day)}
+          accessibilityRole="button"
+          accessibilityLabel={dayCellLabel(day)}
+          testID={`holiday-entry-${day.toShortDate()}`}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {/* The Sunday mark is left out: the day number already shows the Sunday. */}
+          {shownEvents(day).map((event, index) => (
+            <View key={index} style={styles.row} testID="holiday-row">
+              <VText
+                size={18}
+                color={textWhiteColor}
+                family="Content"
+                style={styles.day}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
+                {day.day}
+              </VText>
+              <View
+                style={[styles.bar, event.isNgaiChhob ? styles.dayOffBar : styles.eventBar]}
+                testID={event.isNgaiChhob ? 'day-off-bar' : 'event-bar'}
+              />
+              <VText
+                size={14}
+                color={textWhiteColor}
+                family="Content"
+                style={styles.name}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
+                {eventName(event)}
+              </VText>
+            </View>
+          ))}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', margin: 4 },
+  day: { width: 25, textAlign: 'right' },
+  bar: { width: 3, height: 50, borderRadius: 30, marginHorizontal: 10 },
+  dayOffBar: { backgroundColor: toCssColor(holidayColor) },
+  eventBar: { backgroundColor: 'white' },
+  name: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

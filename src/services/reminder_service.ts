@@ -1,0 +1,143 @@
+// Keeps the device's scheduled reminders in step with the user's choices and
+// the interface language: at start, on every change of a choice and on every
+// change of language, everything scheduled is cancelled and the plan of the
+// next days scheduled anew. With both choices off nothing is scheduled.
+import {
+  planReminders,
+  type ReminderChoices,
+  type ReminderTime,
+} from '@/calendar/events/reminder_plan';
+import { diag, diagError } from '@/lib/diagnostics';
+import { now } from '@/platform/clock';
+import {
+  askLocalNotificationPermission,
+  cancelAllLocalNotifications,
+  localNotificationPermission,
+  localNotificationsSupported,
+  scheduleLocalNotifications,
+} from '@/platform/local_notifications';
+import { subscribeToLocale } from '@/vantor_lib/localization/locale_state';
+import { textOf } from '@/vantor_lib/localization/text_key';
+import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
+
+/** Preference keys (bool, bool, text "evening" | "morning"); absent reads as off, off, evening. */
+export const REMIND_HOLY_DAYS_KEY = 'remindHolyDays';
+export const REMIND_HOLIDAYS_KEY = 'remindHolidays';
+export const REMIND_AT_KEY = 'remindAt';
+
+export const NO_REMINDERS: ReminderChoices = { holyDays: false, holidays: false, time: 'evening' };
+
+// The choices as last read or stored. A store completes once its write has
+// started, so a reschedule right after a change reads them from here.
+let known: ReminderChoices | null = null;
+
+function timeOf(value: unknown): ReminderTime {
+  return value === 'morning' ? 'morning' : 'evening';
+}
+
+/** The stored choices; anything but a stored true is off. */
+export async function readReminderChoices(): Promise<ReminderChoices> {
+  if (known !== null) return known;
+  const [holyDays, holidays, time] = await Promise.all([
+    VLocalStorage.readData(REMIND_HOLY_DAYS_KEY),
+    VLocalStorage.readData(REMIND_HOLIDAYS_KEY),
+    VLocalStorage.readData(REMIND_AT_KEY),
+  ]);
+  // A choice stored while the read was under way is newer than what it found.
+  known ??= { holyDays: holyDays === true, holidays: holidays === true, time: timeOf(time) };
+  return known;
+}
+
+/** Stores the choices and reschedules for them. */
+export async function storeReminderChoices(choices: ReminderChoices): Promise<void> {
+  known = choices;
+  await Promise.all([
+    VLocalStorage.saveData(REMIND_HOLY_DAYS_KEY, choices.holyDays),
+    VLocalStorage.saveData(REMIND_HOLIDAYS_KEY, choices.holidays),
+    VLocalStorage.saveData(REMIND_AT_KEY, choices.time),
+  ]);
+  await rescheduleReminders();
+}
+
+/**
+ * Asks for the permission to show notifications where the user has not
+ * answered yet; true when reminders may show.
+ */
+export async function allowReminders(): Promise<boolean> {
+  return (await askLocalNotificationPermission()) === 'granted';
+}
+
+async function rescheduleNow(): Promise<void> {
+  const choices = await readReminderChoices();
+  const wanted = choices.holyDays || choices.holidays;
+  await cancelAllLocalNotifications();
+  // Permission taken back in the system settings: nothing would show.
+  if (!wanted || (await localNotificationPermission()) !== 'granted') {
+    diag('reminders: none scheduled');
+    return;
+  }
+  const plan = planReminders(choices, now());
+  await scheduleLocalNotifications(
+    plan.map(({ id, title, body, at }) => ({ id, title, body, at })),
+    textOf('Reminders'),
+  );
+  diag(`reminders: ${plan.length} scheduled`);
+}
+
+let chain: Promise<void> = Promise.resolve();
+let waiting: Promise<void> | null = null;
+
+/**
+ * Cancels and schedules anew, one run at a time. Requests made while a run
+ * waits to start share it: it reads the choices and the language when it
+ * starts, so it serves them all. Never fails; a failure is logged.
+ */
+export function rescheduleReminders(): Promise<void> {
+  if (!localNotificationsSupported()) return Promise.resolve();
+  if (waiting !== null) return waiting;
+  const run = chain.then(async () => {
+    waiting = null;
+    try {
+      await rescheduleNow();
+    } catch (error) {
+      diagError('reminders: rescheduling failed', error);
+    }
+  });
+  waiting = run;
+  chain = run;
+  return run;
+}
+
+/**
+ * At app start: reschedules when a choice is on (the days ahead have moved
+ * since the last start) and from then on after every change of language.
+ * Returns the function that stops following the language.
+ */
+export function startReminders(): () => void {
+  if (!localNotificationsSupported()) return () => {};
+  readReminderChoices().then(
+    (choices) => {
+      if (choices.holyDays || choices.holidays) void rescheduleReminders();
+    },
+    (error: unknown) => diagError('reminders: reading the choices failed', error),
+  );
+  return subscribeToLocale(() => {
+    if (known !== null && (known.holyDays || known.holidays)) void rescheduleReminders();
+  });
+}
+
+/** Completes once no reschedule is running or waiting. */
+export async function remindersSettled(): Promise<void> {
+  let seen: Promise<void> | null = null;
+  while (seen !== chain) {
+    seen = chain;
+    await seen;
+  }
+}
+
+/** Forgets the choices read, as a new start of the app does. */
+export function resetRemindersForTests(): void {
+  known = null;
+  waiting = null;
+  chain = Promise.resolve();
+}

@@ -1,0 +1,187 @@
+import ICAL from 'ical.js';
+
+import { type YearEvent, yearEvents } from '@/calendar/events/year_events';
+import { LunarText } from '@/calendar/lunar/lunar_text';
+
+import { CalendarController } from '@/calendar/month/calendar_controller';
+import { isDayCell } from '@/calendar/month/day_item';
+import { shownEvents } from '@/calendar/month/month_data';
+import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { type CalendarFileTexts, yearCalendarText, yearFileName } from './year_calendar_file';
+
+function useLanguage(code: 'en' | 'kh'): void {
+  new LocalizationService().changeLocale(code);
+}
+
+afterEach(() => useLanguage('en'));
+
+const TEXTS: CalendarFileTexts = {
+  calendarName: 'Lunar Days 2024',
+  dayOff: 'Day off',
+  holyDay: 'Holy day',
+};
+
+const HOLY = { holyDayName: 'Holy day', holyDayOtherName: 'ថ្ងៃសីល' };
+
+type Parsed = {
+  uid: string;
+  summary: string;
+  description: string;
+  start: string;
+  end: string;
+  allDay: boolean;
+  categories: string[];
+};
+
+function parse(text: string): Parsed[] {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  return calendar.getAllSubcomponents('vevent').map((vevent) => {
+    const event = new ICAL.Event(vevent);
+    return {
+      uid: event.uid,
+      summary: event.summary,
+      description: event.description,
+      start: event.startDate.toString(),
+      end: event.endDate.toString(),
+      allDay: event.startDate.isDate && event.endDate.isDate,
+      categories: vevent
+        .getAllProperties('categories')
+        .flatMap((property) => property.getValues().map(String)),
+    };
+  });
+}
+
+function exported(year: number, holyDays: boolean): Parsed[] {
+  return parse(yearCalendarText(yearEvents(year, { holyDays, ...HOLY }), TEXTS));
+}
+
+/** What the month grids of `year` show, as "date summary" lines. */
+function gridLines(year: number, language: 'en' | 'kh'): string[] {
+  const controller = new CalendarController(new Date(year, 0, 1));
+  const lines: string[] = [];
+  for (const cells of controller.listSolarDate.get(year)!.values()) {
+    for (const cell of cells) {
+      if (!isDayCell(cell)) continue;
+      for (const event of shownEvents(cell)) {
+        const name = language === 'kh' ? event.ngaiChhobKh : event.ngaiChhobEn;
+        lines.push(`${cell.toShortDate()} ${name}`);
+      }
+    }
+  }
+  return lines;
+}
+
+describe('an exported year read back by a calendar parser', () => {
+  test.each([
+    ['English', 'en', 2024],
+    ['Khmer', 'kh', 2025],
+    ['a year the New Year table does not cover', 'en', 1950],
+  ] as const)('%s: one all-day event for each event the grids show', (_, language, year) => {
+    useLanguage(language);
+    const events = exported(year, false);
+    expect(events.map((event) => `${event.start} ${event.summary}`)).toEqual(
+      gridLines(year, language),
+    );
+    for (const event of events) {
+      expect(event.allDay).toBe(true);
+      const next = new Date(`${event.start}T12:00:00`);
+      next.setDate(next.getDate() + 1);
+      expect(event.end).toBe(next.toISOString().slice(0, 10));
+    }
+  });
+
+  test('days off carry the day-off category, other events none', () => {
+    const events = exported(2024, false);
+    const byDay = (start: string, summary: string): Parsed =>
+      events.find((event) => event.start === start && event.summary.startsWith(summary))!;
+    expect(byDay('2024-01-07', 'Victory over Genocide Day').categories).toEqual(['Day off']);
+    expect(byDay('2024-01-07', 'Victory over Genocide Day').summary).toBe(
+      'Victory over Genocide Day 45',
+    );
+    expect(byDay('2024-02-14', "Valentine's Day").categories).toEqual([]);
+  });
+
+  test('the description holds the full lunar date and the name in the other language', () => {
+    const events = exported(2024, false);
+    const mothers = events.find((event) => event.summary === "Mother's Day")!;
+    expect(mothers.description).toBe(
+      `${new LunarText().getKhmerLunarString(new Date(2024, 4, 9)).trim()}\nទិវាគុណម្ដាយ`,
+    );
+  });
+
+  test('with holy days, each holy day of the grids adds one event on its date', () => {
+    const controller = new CalendarController(new Date(2024, 0, 1));
+    const holyDates = [...controller.listSolarDate.get(2024)!.values()]
+      .flat()
+      .filter((cell) => isDayCell(cell) && cell.isNgaiSel)
+      .map((cell) => cell.toShortDate());
+    expect(holyDates.length).toBeGreaterThan(40);
+
+    const without = exported(2024, false);
+    const withHoly = exported(2024, true);
+    const holy = withHoly.filter((event) => event.summary === 'Holy day');
+    expect(holy.map((event) => event.start)).toEqual(holyDates);
+    expect(withHoly).toHaveLength(without.length + holyDates.length);
+    expect(holy[0].categories).toEqual(['Holy day']);
+    const lunar = new LunarText().getKhmerLunarString(new Date(`${holy[0].start}T00:00:00`));
+    expect(holy[0].description).toBe(`${lunar.trim()}\nថ្ងៃសីល`);
+  });
+});
+
+describe('event identifiers', () => {
+  test('are unique in a file and the same in a second export and in the other language', () => {
+    const first = exported(2024, true).map((event) => event.uid);
+    expect(new Set(first).size).toBe(first.length);
+    expect(exported(2024, true).map((event) => event.uid)).toEqual(first);
+    useLanguage('kh');
+    expect(exported(2024, true).map((event) => event.uid)).toEqual(first);
+  });
+
+  test('two events of one day differ, and each names its date', () => {
+    const december = exported(2024, false).filter((event) => event.start === '2024-12-14');
+    expect(december.map((event) => event.uid)).toEqual([
+      '20241214-angkor-wat-recognized-as-unesco-s-world-heritage-list@lunardays.vantor.app',
+      '20241214-cambodia-became-a-member-of-the-united-nations@lunardays.vantor.app',
+    ]);
+  });
+});
+
+describe('the file text', () => {
+  const event = (summary: string, description: string): YearEvent => ({
+    uid: '20240413-test@lunardays.vantor.app',
+    year: 2024,
+    month: 4,
+    day: 13,
+    summary,
+    description,
+    dayOff: true,
+    holyDay: false,
+  });
+
+  test('escapes a comma and keeps Khmer text whole across folded lines', () => {
+    const summary = 'ពិធីបុណ្យចូលឆ្នាំថ្មី, ប្រពៃណីជាតិ; (មហាសង្ក្រាន្ត) ម៉ោង ១០ៈ២៤ យប់ ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប';
+    const text = yearCalendarText([event(summary, 'line one\nline two, and more')], TEXTS);
+    expect(text.replace(/\r\n /g, '')).toContain('SUMMARY:ពិធីបុណ្យចូលឆ្នាំថ្មី\\, ប្រពៃណីជាតិ\\;');
+    for (const line of text.split('\r\n')) {
+      expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
+    }
+    const [parsed] = parse(text);
+    expect(parsed.summary).toBe(summary);
+    expect(parsed.description).toBe('line one\nline two, and more');
+    expect(parsed.categories).toEqual(['Day off']);
+  });
+
+  test('an event on the last day of a year ends on 1 January of the next', () => {
+    const last = { ...event("New Year's Eve", ''), month: 12, day: 31 };
+    const [parsed] = parse(yearCalendarText([last], TEXTS));
+    expect([parsed.start, parsed.end]).toEqual(['2024-12-31', '2025-01-01']);
+  });
+
+  test('names the calendar and ends its lines as iCalendar requires', () => {
+    const text = yearCalendarText([event('Khmer New Year', '')], TEXTS);
+    expect(text.startsWith('BEGIN:VCALENDAR\r\nVERSION:2.0\r\n')).toBe(true);
+    expect(text).toContain('X-WR-CALNAME:Lunar Days 2024\r\n');
+    expect(text.replace(/\r\n/g, '')).not.toContain('\n');
+    expect(yearFileName(2024)).toBe('lunar-days-2024.ics');
+  });
+});
