@@ -8,16 +8,7 @@
 const path = require('node:path');
 
 // Folders end with "/"; everything under them (tests aside) is core.
-const CORE_PATHS = [
-  'src/calendar/',
-  'src/lib/',
-  'src/localization/',
-  // The shell's text tables and the configuration record, until they leave
-  // the core's reach.
-  'src/vantor_lib/localization/',
-  'src/vantor_lib/v_config/v_config.ts',
-  'src/constant.ts',
-];
+const CORE_PATHS = ['src/calendar/', 'src/lib/', 'src/localization/'];
 
 // What the core may not import, as ESLint's import patterns.
 const FORBIDDEN_IMPORT_PATTERNS = [

@@ -69,6 +69,7 @@ describe('the guard', () => {
     ['../../platform/clock'],
     ['@/home/home'],
     ['@/vantor_lib/i18n/i18n'],
+    ['@/vantor_lib/localization/locale_state'],
   ])('refuses %s to a core file', (request) => {
     expect(() => resolveFrom('src/calendar/lunar', request)).toThrow(
       `the calendar core must not load ${request}`,

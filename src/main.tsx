@@ -3,7 +3,7 @@
 // interface and the reminders. Runs once, before the first screen.
 import { registerRootComponent } from 'expo';
 
-import { mergeAppTexts } from '@/localization/app_lang';
+import { mergeAppTexts } from '@/app_texts';
 import { appConfig, type AppConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { startReminders } from '@/services/reminder_service';

@@ -2,7 +2,6 @@
 // tables are rebuilt on every text, so this is what a day dialog pays.
 import { LunarText } from '../../src/calendar/lunar/lunar_text';
 import { LunarUtils } from '../../src/calendar/lunar/lunar_utils';
-import { LocalizationService } from '../../src/vantor_lib/localization/localization_service';
 
 import { medianMs, report } from './timing';
 
@@ -12,11 +11,10 @@ const RUNS = 201;
 export function run(): void {
   LunarUtils.generateKhmerDate(2021);
   const days = Array.from({ length: 365 }, (_, i) => new Date(2021, 0, 1 + i));
-  const text = new LunarText();
   let sink = 0;
 
-  for (const code of ['en', 'kh'] as const) {
-    new LocalizationService().changeLocale(code);
+  for (const code of ['en', 'km'] as const) {
+    const text = new LunarText(code);
     let next = 0;
     const batch = (): void => {
       for (let i = 0; i < BATCH; i++) {
@@ -28,6 +26,5 @@ export function run(): void {
     const perText = (medianMs(RUNS, batch) / BATCH) * 1000;
     report(`full lunar text (${code}), year cached`, perText, 'µs', '< 5 µs');
   }
-  new LocalizationService().changeLocale('en');
   if (sink === 0) throw new Error('no text was made');
 }

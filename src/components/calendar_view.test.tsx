@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CalendarController } from '@/calendar/month/calendar_controller';
 import { type DayCell } from '@/calendar/month/day_item';
-import { readMonth } from '@/calendar/month/month_data';
+import { monthView } from '@/calendar/month/month_view';
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
 import { DOSIS_FAMILY } from '@/fonts';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 
 import { setLanguage } from '@/test_support/texts';
+import { currentLanguage } from '@/vantor_lib/localization/locale_state';
 import { CalendarView } from './calendar_view';
 import { HAIRLINE } from './cell_border';
 
@@ -18,9 +18,12 @@ afterEach(() => setLanguage('en'));
 
 /** Draws the month of `date` as the home page would, with today at `today`. */
 function drawMonth(date: Date, today = new Date(2021, 3, 14, 9)): jest.Mock {
-  const controller = new CalendarController(date, () => today);
   const onDayPress = jest.fn();
-  render(<CalendarView month={readMonth(controller, date)} onDayPress={onDayPress} />);
+  const month = monthView(date.getFullYear(), date.getMonth() + 1, {
+    language: currentLanguage(),
+    today,
+  });
+  render(<CalendarView month={month} onDayPress={onDayPress} />);
   return onDayPress;
 }
 
@@ -90,7 +93,7 @@ describe('the month grid', () => {
   test('holy days carry the holy-day mark, other days only the short lunar date', () => {
     const date = new Date(2021, 3, 1);
     drawMonth(date);
-    const holyDays = readMonth(new CalendarController(date), date)
+    const holyDays = monthView(2021, 4, { language: 'en', today: date })
       .cells.filter((cell) => cell.isNgaiSel)
       .map((cell) => cell.toShortDate());
     // Four holy days a lunar month: the 8th and 15th of each half.

@@ -54,6 +54,7 @@ export const CalendarView = memo(function CalendarView({
           <DayItemView
             key={cell.isCurrentMonth ? cell.day : `blank-${index}`}
             item={cell}
+            language={month.language}
             onOpenDay={onDayPress}
           />
         ))}

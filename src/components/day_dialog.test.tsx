@@ -93,7 +93,7 @@ test('shows the lunar and solar dates of the day and its day-cycle pair', async 
 test('"Copy Date" puts the lunar date, a line break and the solar date on the clipboard and stays open', async () => {
   const onClose = await openDialog('2024-01-01');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Date' })));
-  const text = new LunarText();
+  const text = new LunarText('en');
   const date = new Date(2024, 0, 1);
   expect(clipboardFake.text).toBe(
     `${text.getKhmerLunarString(date)}\n${text.getKhmerFullSolarString(date)}`,

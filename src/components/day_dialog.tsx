@@ -4,6 +4,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type Language } from '@/calendar/language';
 
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
@@ -17,6 +18,7 @@ import { platformKind } from '@/platform/platform_kind';
 import { canShare, shareText } from '@/platform/share';
 import { useHistoryEntry } from '@/platform/use_history_entry';
 import { VText, type VTextProps } from '@/vantor_lib/components/v_text';
+import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { appStorePage, playStorePage } from '@/vantor_lib/utils/store_pages';
 import { cardColor, dimBackdrop } from '@/vantor_lib/v_config/v_colors';
@@ -78,7 +80,7 @@ export function DayDialog({ item, showHolyDay, onClose }: DayDialogProps): React
 type DayTexts = { lunar: string; solar: string; pair: [number, number] };
 
 /** The day's texts, made once when the dialog opens, in the language of that moment. */
-function makeTexts(item: DayCell, logPair: boolean): DayTexts {
+function makeTexts(item: DayCell, logPair: boolean, language: Language): DayTexts {
   const date = dateOfCell(item);
   const chong = LunarUtils.getYearChong(date);
   if (logPair) {
@@ -86,7 +88,7 @@ function makeTexts(item: DayCell, logPair: boolean): DayTexts {
     diag(`date item ${item.toShortDate()}`);
   }
   const [first, second] = chong.split('-').map(Number);
-  const text = new LunarText();
+  const text = new LunarText(language);
   return {
     lunar: text.getKhmerLunarString(date),
     solar: text.getKhmerFullSolarString(date),
@@ -100,7 +102,8 @@ function DialogBody({
   onClose,
 }: { item: DayCell } & Omit<DayDialogProps, 'item'>): React.JSX.Element {
   const t = useText();
-  const [texts] = useState(() => makeTexts(item, !showHolyDay));
+  const language = useLanguage();
+  const [texts] = useState(() => makeTexts(item, !showHolyDay, language));
   const shareMessage = dialogShareText();
   const events = shownEvents(item);
 
@@ -140,7 +143,7 @@ function DialogBody({
                 color={event.isNgaiChhob ? holidayColor.value : textBlackColor}
                 style={styles.centred}
               >
-                {eventName(event)}
+                {eventName(event, language)}
               </DialogText>
             ))}
             <View style={styles.gap5} />

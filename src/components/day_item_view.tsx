@@ -5,6 +5,7 @@
 // their own.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { type Language } from '@/calendar/language';
 
 import { dayCellLabel } from '@/calendar/month/day_cell_label';
 import { type DayCell, type DayItem, isDayCell } from '@/calendar/month/day_item';
@@ -21,6 +22,8 @@ import { cellBorder, HAIRLINE } from './cell_border';
 
 export type DayItemViewProps = {
   item: DayItem;
+  /** The language of the cell's spoken label. */
+  language: Language;
   /** Opens the dialog of a day of the month; blank cells have no date and take no tap. */
   onOpenDay?: (item: DayCell) => void;
 };
@@ -38,6 +41,7 @@ const BLANK_TODAY_FILL_BORDER = cellBorder(PRIMARY, 2);
 
 export const DayItemView = memo(function DayItemView({
   item,
+  language,
   onOpenDay,
 }: DayItemViewProps): React.JSX.Element {
   if (!isDayCell(item)) {
@@ -74,7 +78,7 @@ export const DayItemView = memo(function DayItemView({
 
   return (
     <View style={styles.cell} testID={`day-cell-${item.toShortDate()}`}>
-      {VantorUtil.inkWellContainer(content, () => onOpenDay?.(item), dayCellLabel(item), {
+      {VantorUtil.inkWellContainer(content, () => onOpenDay?.(item), dayCellLabel(item, language), {
         style: [styles.box, item.isToday ? TODAY_BORDER : HAIRLINE_BORDER],
         testID: `day-box-${item.toShortDate()}`,
       })}

@@ -2,6 +2,7 @@
 // row per event, with a red bar for a day off and a white one otherwise.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type Language } from '@/calendar/language';
 
 import { dayCellLabel } from '@/calendar/month/day_cell_label';
 import { type DayCell } from '@/calendar/month/day_item';
@@ -11,17 +12,20 @@ import { VText } from '@/vantor_lib/components/v_text';
 
 export type HolidayViewProps = {
   days: readonly DayCell[];
+  /** The language of the names and the spoken labels. */
+  language: Language;
   onDayPress: (item: DayCell) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 export const HolidayView = memo(function HolidayView({
   days,
+  language,
   onDayPress,
   style,
 }: HolidayViewProps): React.JSX.Element {
-  // A change of language brings new days from the page's new controller, so
-  // the names are read again; the type face is VText's own.
+  // A change of language brings the days of the month in the new language,
+  // so the names are read again; the type face is VText's own.
   return (
     <View style={style} testID="holiday-view">
       {days.map((day) => (
@@ -29,7 +33,7 @@ export const HolidayView = memo(function HolidayView({
           key={day.day}
           onPress={() => onDayPress(day)}
           accessibilityRole="button"
-          accessibilityLabel={dayCellLabel(day)}
+          accessibilityLabel={dayCellLabel(day, language)}
           testID={`holiday-entry-${day.toShortDate()}`}
           style={({ pressed }) => pressed && styles.pressed}
         >
@@ -58,7 +62,7 @@ export const HolidayView = memo(function HolidayView({
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
-                {eventName(event)}
+                {eventName(event, language)}
               </VText>
             </View>
           ))}

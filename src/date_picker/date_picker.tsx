@@ -5,6 +5,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pickerLocale } from '@/calendar/language';
+
 import { clampDate, type DatePickerDialogProps, type DatePickerModule } from './date_picker_types';
 
 export type { DatePickerDialogProps } from './date_picker_types';
@@ -57,7 +59,7 @@ function PickerSheet(props: DatePickerDialogProps): React.JSX.Element {
           value={shown}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
-          locale={language === 'kh' ? 'km-KH' : 'en-US'}
+          locale={pickerLocale(language)}
           themeVariant="light"
           onValueChange={(_event, date) => {
             setShown(date);

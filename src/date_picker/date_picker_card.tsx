@@ -11,6 +11,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import {
   clampFields,
@@ -26,6 +27,7 @@ import {
 import { greyColor, textBlackColor, toCssColor } from '@/constant';
 import { VDialogButtons, VDialogFrame } from '@/vantor_lib/components/v_dialog_frame';
 import { VText } from '@/vantor_lib/components/v_text';
+import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { type DatePickerDialogProps } from './date_picker_types';
@@ -54,10 +56,10 @@ export const pickerFieldTestId = (field: PickerField): string => `date-picker-${
 const FIELDS: readonly PickerField[] = ['day', 'month', 'year'];
 const LABEL_KEYS = { day: 'Day', month: 'Month', year: 'Year' } as const;
 
-/** How a field's value reads, in the language of the moment. */
-function fieldText(fields: PickerFields, field: PickerField): string {
-  if (field === 'month') return LunarText.khmerMonthName(fields.month);
-  return new LunarText().convertToKhmerNum(String(fields[field]));
+/** How a field's value reads in `language`. */
+function fieldText(fields: PickerFields, field: PickerField, language: Language): string {
+  if (field === 'month') return LunarText.khmerMonthName(fields.month, language);
+  return new LunarText(language).convertToKhmerNum(String(fields[field]));
 }
 
 export function DatePickerCard(props: DatePickerCardProps): React.JSX.Element {
@@ -134,6 +136,7 @@ function PickerFieldView({
   onChange,
   onEnter,
 }: PickerFieldProps): React.JSX.Element {
+  const language = useLanguage();
   const [focused, setFocused] = useState(false);
   const box = useRef<ViewType>(null);
   useEffect(() => {
@@ -165,7 +168,7 @@ function PickerFieldView({
     else if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
-  const text = fieldText(fields, field);
+  const text = fieldText(fields, field, language);
   return (
     <View style={COLUMN_STYLES[field]}>
       <VText

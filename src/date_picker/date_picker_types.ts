@@ -1,6 +1,8 @@
 // What the home page asks of the platform's date picker.
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { type Language } from '@/calendar/language';
+
 export type DatePickerDialogProps = {
   /** While true the picker is open; the caller closes it from its callbacks. */
   visible: boolean;
@@ -8,8 +10,8 @@ export type DatePickerDialogProps = {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
-  /** The interface language: "kh" or "en". */
-  language: string;
+  /** The interface language. */
+  language: Language;
   /** What the picker is for, shown or read out where the platform has room for it. */
   title: string;
   /** Translated labels of the confirm and cancel buttons. */

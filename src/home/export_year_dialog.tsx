@@ -10,6 +10,7 @@ import { startTask } from '@/lib/started';
 import { VDialogButtons, VDialogFrame, VGap } from '@/vantor_lib/components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '@/vantor_lib/components/v_dialog_host';
 import { VText } from '@/vantor_lib/components/v_text';
+import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { uncheckedColor } from '@/vantor_lib/v_config/v_colors';
 import { iconSize } from '@/vantor_lib/v_config/v_spacing';
@@ -21,11 +22,12 @@ const EXPORT_HOLY_DAYS_TEST_ID = 'export-holy-days';
 
 function ExportYearDialog({ year, close }: { year: number; close: () => void }): React.JSX.Element {
   const [holyDays, setHolyDays] = useState(false);
-  const title = `${textOf('Export year')} ${new LunarText().convertToKhmerNum(String(year))}`;
+  const language = useLanguage();
+  const title = `${textOf('Export year')} ${new LunarText(language).convertToKhmerNum(String(year))}`;
   const choice = textOf('Include holy days');
   const go = (): void => {
     close();
-    startTask('exportYear', () => exportYear(year, holyDays));
+    startTask('exportYear', () => exportYear(year, holyDays, language));
   };
   return (
     <VDialogFrame padded={false} label={title}>

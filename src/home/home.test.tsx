@@ -111,7 +111,7 @@ describe('opening', () => {
     expect(mountedCaptions()).toEqual(['February 2024', 'March 2024', 'April 2024']);
     const today = StyleSheet.flatten(screen.getByTestId('day-box-2024-03-15').props.style);
     expect(today.borderWidth).toBe(2);
-    const text = new LunarText();
+    const text = new LunarText('en');
     expect(screen.getByTestId('today-lunar').props.children).toBe(
       text.getKhmerLunarString(new Date(2024, 2, 15)),
     );
@@ -144,7 +144,7 @@ describe('opening', () => {
   test("the panel's copy button copies today's two dates and says so", async () => {
     await renderHome();
     await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
-    const text = new LunarText();
+    const text = new LunarText('en');
     const today = new Date(2024, 2, 15);
     expect(clipboardFake.text).toBe(
       `${text.getKhmerLunarString(today)}\n${text.getKhmerFullSolarString(today)}`,
@@ -190,7 +190,7 @@ describe('a change of language', () => {
     // The neighbours already mounted are remade as well.
     expect(pageTexts(INITIAL_PAGE, '2024-03-08').cell).toMatch(/^[០-៩]+[ករ]$/);
     const today = new Date(2024, 2, 15);
-    const text = new LunarText();
+    const text = new LunarText('km');
     expect(screen.getByTestId('today-lunar').props.children).toBe(text.getKhmerLunarString(today));
     expect(screen.getByTestId('today-solar')).toHaveTextContent('ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
     await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
@@ -400,7 +400,7 @@ describe('the today panel', () => {
 });
 
 describe('today follows the clock', () => {
-  const text = new LunarText();
+  const text = new LunarText('en');
   const datesOf = (date: Date): string =>
     `${text.getKhmerLunarString(date)}\n${text.getKhmerFullSolarString(date)}`;
 
@@ -860,7 +860,7 @@ describe('the date picker', () => {
     expect(opened?.minimumDate).toEqual(new Date(1900, 0, 1));
     expect(opened?.maximumDate).toEqual(new Date(2100, 11, 31));
     expect(opened?.value).toEqual(new Date(2024, 2, 15, 10, 30));
-    expect(opened?.language).toBe('kh');
+    expect(opened?.language).toBe('km');
     fireEvent.press(screen.getByTestId('fake-picker-cancel'));
     expect(screen.queryByTestId('fake-picker-confirm')).toBeNull();
   });

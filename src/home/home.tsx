@@ -1,20 +1,13 @@
 // The app's main screen: months side by side in a pager, today's date above
 // them, a header with the menu and settings buttons, the side menu and the ad
-// banner. One calendar controller serves every page of the screen; the parts
-// live in files of their own and this one composes them.
+// banner. Its state is the month on screen and the overlay open over it; the
+// parts and hooks live in files of their own and this one composes them.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { type DayCell } from '@/calendar/month/day_item';
-import {
-  dateKey,
-  firstOfMonth,
-  INITIAL_PAGE,
-  monthForPage,
-  pageOfMonth,
-} from '@/calendar/paging/home_paging';
+import { dateKey, INITIAL_PAGE, pageOfMonth } from '@/calendar/paging/home_paging';
 import { DayDialog } from '@/components/day_dialog';
 import { toCssColor } from '@/constant';
 import { DatePickerDialog } from '@/date_picker/date_picker';
@@ -22,30 +15,25 @@ import { diag, diagError } from '@/lib/diagnostics';
 import { startTask } from '@/lib/started';
 import { MyColor } from '@/mycolor';
 import { afterPaint } from '@/platform/after_paint';
-import { appConfig } from '@/platform/app_config';
 import { useBackButton } from '@/platform/back_action';
 import { now } from '@/platform/clock';
 import { platformKind } from '@/platform/platform_kind';
-import { useHistoryEntry } from '@/platform/use_history_entry';
-import { useLocale } from '@/vantor_lib/i18n/i18n';
 import { useText } from '@/vantor_lib/i18n/use_text';
-import { VLang } from '@/vantor_lib/localization/v_lang';
-import { openOwnStorePage } from '@/vantor_lib/utils/ui/v_ui_utils';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VADS } from '@/vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 
-import { openExportYearDialog } from './export_year_dialog';
 import { HomeHeader } from './home_header';
 import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
-import { HomeSideMenu, type MenuEntry } from './home_side_menu';
-import { givenStartDate, type HomeCalendar, initCalendar } from './init_calendar';
+import { HomeSideMenu } from './home_side_menu';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { TodayPanel } from './today_panel';
+import { useHomeCalendar } from './use_home_calendar';
+import { useHomeMenu } from './use_home_menu';
+import { useHomeOverlays } from './use_home_overlays';
 import { useScreenFocus } from './use_screen_focus';
-import { useToday } from './use_today';
 import { useTodayPanel } from './use_today_panel';
 
 /** Route params of the home page. `initialDate` is a date key (2024-03-15). */
@@ -62,9 +50,6 @@ export type HomePageProps = {
 export const FIRST_PICKABLE = new Date(1900, 0, 1);
 export const LAST_PICKABLE = new Date(2100, 11, 31);
 
-/** Which dialog of the day is open; the grid's version marks a holy day. */
-type OpenDialog = { item: DayCell; fromGrid: boolean };
-
 export function HomePage(props: HomePageProps): React.JSX.Element {
   const t = useText();
   const navigation = useContext(NavigationContext);
@@ -72,38 +57,16 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const route = useContext(NavigationRouteContext);
   const routeParams = route?.params as HomeRouteParams;
 
-  const [opening] = useState(() => {
-    const given = givenStartDate(
-      props.initialDate ?? props.route?.params?.initialDate ?? routeParams?.initialDate,
-    );
-    if (given) diag(`date22: ${given.toString()}`);
-    return { initialDate: given, ...initCalendar(firstOfMonth(given ?? now()), now) };
-  });
-  // Only the first build of the opening page uses the given day itself.
-  const initialDateRef = useRef(opening.initialDate);
+  const home = useHomeCalendar(
+    props.initialDate ?? props.route?.params?.initialDate ?? routeParams?.initialDate,
+  );
+  const { baseDate, language, today } = home;
   const panel = useTodayPanel(INITIAL_PAGE);
+  const { overlay, openMenu, openPicker, openFromGrid, openFromList, close } = useHomeOverlays();
+  const menuOpen = overlay?.kind === 'menu';
+  const pickerOpen = overlay?.kind === 'picker';
+  const dialog = overlay?.kind === 'day' ? overlay : null;
 
-  // The controller keeps the texts of a year in the language they were made
-  // in, so a change of language starts a new one, at the month on screen, and
-  // remakes today's texts: no page is left half in the old language. A new
-  // day does the same for today's texts and today's cell; the month on screen
-  // stays where the user left it.
-  const languageCode = useLocale().languageCode;
-  const today = useToday(now);
-  const todayKey = dateKey(today);
-  const [home, setHome] = useState<HomeCalendar>(opening);
-  const [homeDay, setHomeDay] = useState(todayKey);
-  if (home.languageCode !== languageCode || homeDay !== todayKey) {
-    setHomeDay(todayKey);
-    setHome(initCalendar(monthForPage(home.baseDate, panel.shownPage), now, home.baseDate));
-  }
-
-  const [menuOpen, setMenuOpen] = useState(false);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  // The browser's Back closes the picker, as a phone's back button does.
-  useHistoryEntry(pickerOpen, () => setPickerOpen(false));
   const pagerRef = useRef<MonthPagerHandle>(null);
   const insets = useContext(SafeAreaInsetsContext);
   const topShift = statusBarShift(insets?.top ?? 0);
@@ -135,41 +98,25 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     VADS.loadAndShowIntersitital();
   }, [panel.shownPage]);
 
-  const openFromGrid = useCallback((item: DayCell) => setDialog({ item, fromGrid: true }), []);
-  const openFromList = useCallback((item: DayCell) => setDialog({ item, fromGrid: false }), []);
-
-  const takeInitialDate = useCallback((page: number): Date | undefined => {
-    if (page !== INITIAL_PAGE || initialDateRef.current === undefined) return undefined;
-    const date = initialDateRef.current;
-    initialDateRef.current = undefined;
-    return date;
-  }, []);
-
   const renderPage = useCallback(
     (page: number) => (
       <HomeMonthPage
         page={page}
         cardTop={cardTop}
-        home={home}
-        takeInitialDate={takeInitialDate}
+        baseDate={baseDate}
+        language={language}
+        today={today}
         onDayPress={openFromGrid}
         onEventPress={openFromList}
         onScroll={panel.onPageScroll}
       />
     ),
-    [home, cardTop, takeInitialDate, openFromGrid, openFromList, panel.onPageScroll],
+    [baseDate, language, today, cardTop, openFromGrid, openFromList, panel.onPageScroll],
   );
-
-  // A page turn redraws this screen (the page on screen is its state), so the
-  // parts around the pager get the same handlers and the same elements again
-  // and are not drawn anew unless what they show changed.
-  const openMenu = useCallback(() => setMenuOpen(true), []);
-  const closeDialog = useCallback(() => setDialog(null), []);
-  const closePicker = useCallback(() => setPickerOpen(false), []);
 
   const onPicked = useCallback(
     (date: Date): void => {
-      setPickerOpen(false);
+      close();
       const params = { initialDate: dateKey(date) };
       if (navigation && route) {
         navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
@@ -177,53 +124,19 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         diagError('The date picker needs a navigator to open a new home page');
       }
     },
-    [navigation, route],
+    [navigation, route, close],
   );
 
-  const baseDate = home.baseDate;
-
-  const onMenu = useCallback(
-    (entry: MenuEntry): void => {
-      switch (entry) {
-        case 'goToDate':
-          setMenuOpen(false);
-          diag('show date');
-          setPickerOpen(true);
-          break;
-        case 'exportYear': {
-          setMenuOpen(false);
-          // The year on screen, asked of the pager when the entry is chosen, so the
-          // menu's handler stays the same from one turn to the next.
-          const page = pagerRef.current?.current() ?? INITIAL_PAGE;
-          openExportYearDialog(monthForPage(baseDate, page).getFullYear());
-          break;
-        }
-        // What leaves for another page or the store closes the menu first, so
-        // that the menu is not still open over the page on the way back.
-        case 'support':
-          setMenuOpen(false);
-          startTask('launchURL', () => VUtils.launchURL(appConfig().makerFacebookPage));
-          break;
-        case 'love':
-          setMenuOpen(false);
-          openOwnStorePage();
-          break;
-        case 'share':
-          VUtils.shareThisApp(t('Lunar Days'));
-          break;
-        case 'otherApps':
-          setMenuOpen(false);
-          VUtils.moreApp();
-          break;
-      }
-    },
-    [t, baseDate],
-  );
+  const shownPage = useCallback(() => pagerRef.current?.current() ?? INITIAL_PAGE, []);
+  const onMenu = useHomeMenu(baseDate, shownPage, close, openPicker);
 
   const showTodaysMonth = useCallback((): void => {
     pagerRef.current?.goTo(pageOfMonth(baseDate, today));
   }, [baseDate, today]);
 
+  // A page turn redraws this screen (the page on screen is its state), so the
+  // parts around the pager get the same handlers and the same elements again
+  // and are not drawn anew unless what they show changed.
   const todayPanel = useMemo(
     () => (
       <TodayPanel
@@ -243,15 +156,11 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     ),
     [bottomInset],
   );
+  const dialogItem = dialog?.item ?? null;
+  const dialogFromGrid = dialog?.fromGrid ?? false;
   const dayDialog = useMemo(
-    () => (
-      <DayDialog
-        item={dialog?.item ?? null}
-        showHolyDay={dialog?.fromGrid ?? false}
-        onClose={closeDialog}
-      />
-    ),
-    [dialog, closeDialog],
+    () => <DayDialog item={dialogItem} showHolyDay={dialogFromGrid} onClose={close} />,
+    [dialogItem, dialogFromGrid, close],
   );
   // The picker opens at today as it is when it opens.
   const datePicker = useMemo(
@@ -261,20 +170,20 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         value={now()}
         minimumDate={FIRST_PICKABLE}
         maximumDate={LAST_PICKABLE}
-        language={VLang.isKhmer() ? 'kh' : 'en'}
+        language={language}
         title={t('Go to Date')}
         confirmLabel={t('OK')}
         cancelLabel={t('Cancel')}
         textStyle={VAppTheme.style(16, VAppTheme.primaryColor, 'Content')}
         onChange={(date) => diag(`change ${date.toString()}`)}
         onConfirm={onPicked}
-        onCancel={closePicker}
+        onCancel={close}
       />
     ),
-    [pickerOpen, t, onPicked, closePicker],
+    [pickerOpen, language, t, onPicked, close],
   );
 
-  const inputEnabled = focused && !menuOpen && dialog === null && !pickerOpen;
+  const inputEnabled = focused && overlay === null;
   return (
     <View style={styles.screen} testID="home-page">
       {/* The header and the panel come first for the keyboard and screen readers, and are
@@ -300,7 +209,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         />
         {banner}
       </View>
-      <HomeSideMenu open={menuOpen} onClose={closeMenu} onSelect={onMenu} />
+      <HomeSideMenu open={menuOpen} onClose={close} onSelect={onMenu} />
       {dayDialog}
       {datePicker}
     </View>

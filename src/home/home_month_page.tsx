@@ -1,6 +1,6 @@
 // One page of the home page's pager: room for the header and the today panel,
 // the month card, the month's events, and room for the banner.
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,22 +9,24 @@ import {
   View,
 } from 'react-native';
 
+import { type Language } from '@/calendar/language';
 import { type DayCell } from '@/calendar/month/day_item';
-import { readMonth } from '@/calendar/month/month_data';
+import { monthView } from '@/calendar/month/month_view';
 import { INITIAL_PAGE, monthForPage, type ScrollPosition } from '@/calendar/paging/home_paging';
 import { CalendarView } from '@/components/calendar_view';
 import { HolidayView } from '@/components/holiday_view';
 import { diag } from '@/lib/diagnostics';
 
 import { BANNER_ROOM, PAGE_MAX_WIDTH } from './home_layout';
-import { type HomeCalendar } from './init_calendar';
 
 export type HomeMonthPageProps = {
   page: number;
   /** Where the month card starts, below the header and the today panel. */
   cardTop: number;
-  home: HomeCalendar;
-  takeInitialDate: (page: number) => Date | undefined;
+  /** The month of the opening page, which the pages count from. */
+  baseDate: Date;
+  language: Language;
+  today: Date;
   onDayPress: (item: DayCell) => void;
   onEventPress: (item: DayCell) => void;
   onScroll: (page: number, position: ScrollPosition) => void;
@@ -33,18 +35,19 @@ export type HomeMonthPageProps = {
 export const HomeMonthPage = memo(function HomeMonthPage({
   page,
   cardTop,
-  home,
-  takeInitialDate,
+  baseDate,
+  language,
+  today,
   onDayPress,
   onEventPress,
   onScroll,
 }: HomeMonthPageProps): React.JSX.Element {
-  // A change of language reaches the page as a new `home`, whose controller
-  // makes the month's texts anew.
+  // A change of language or a new day reaches the page as new props, and the
+  // month is read again in them; each month is built once per language and day.
   diag(`position index pager ${page - INITIAL_PAGE}`);
-  diag(`month: ${home.baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
-  const [shownDate] = useState(() => takeInitialDate(page) ?? monthForPage(home.baseDate, page));
-  const month = readMonth(home.calendarController, shownDate);
+  diag(`month: ${baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
+  const shownDate = monthForPage(baseDate, page);
+  const month = monthView(shownDate.getFullYear(), shownDate.getMonth() + 1, { language, today });
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -66,7 +69,12 @@ export const HomeMonthPage = memo(function HomeMonthPage({
       <View style={styles.column}>
         <View style={{ height: cardTop }} testID="month-card-room" />
         <CalendarView month={month} onDayPress={onDayPress} />
-        <HolidayView days={month.eventDays} onDayPress={onEventPress} style={styles.events} />
+        <HolidayView
+          days={month.eventDays}
+          language={language}
+          onDayPress={onEventPress}
+          style={styles.events}
+        />
         <View style={styles.bannerRoom} />
       </View>
     </ScrollView>

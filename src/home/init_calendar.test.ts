@@ -1,35 +1,22 @@
 import { LunarText } from '@/calendar/lunar/lunar_text';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
-import { givenStartDate, initCalendar } from './init_calendar';
+import { givenStartDate, todayTexts } from './init_calendar';
 
-afterEach(() => new LocalizationService().changeLocale('en'));
-
-describe('initCalendar', () => {
-  // Late in the evening of the last day of a year: today's texts are of that
-  // day, while the controller serves the month it was asked for.
-  const clock = (): Date => new Date(2023, 11, 31, 23, 59);
-
-  test.each([
-    ['en', 'en'],
-    ['kh', 'km'],
-  ] as const)(
-    "today's lines are the lunar and solar texts of the clock's day, in %s",
-    (code, languageCode) => {
-      new LocalizationService().changeLocale(code);
-      const home = initCalendar(new Date(2024, 2, 1), clock);
-      const text = new LunarText();
-      expect(home.todayLunarText).toBe(text.getKhmerLunarString(new Date(2023, 11, 31)));
-      expect(home.todaySolarText).toBe(text.getKhmerFullSolarString(new Date(2023, 11, 31)));
-      expect(home.languageCode).toBe(languageCode);
+describe('todayTexts', () => {
+  // Late in the evening of the last day of a year: today's texts are of that day.
+  test.each(['en', 'km'] as const)(
+    "are the lunar and solar texts of the clock's day, in %s",
+    (language) => {
+      const texts = todayTexts(new Date(2023, 11, 31, 23, 59), language);
+      const text = new LunarText(language);
+      expect(texts.todayLunarText).toBe(text.getKhmerLunarString(new Date(2023, 11, 31)));
+      expect(texts.todaySolarText).toBe(text.getKhmerFullSolarString(new Date(2023, 11, 31)));
     },
   );
 
-  test('the base month defaults to the month asked for and can be kept across a rebuild', () => {
-    const march = new Date(2024, 2, 1);
-    expect(initCalendar(march, clock).baseDate).toBe(march);
-    const rebuilt = initCalendar(new Date(2024, 5, 1), clock, march);
-    expect(rebuilt.baseDate).toBe(march);
+  test('are in the language asked for', () => {
+    expect(todayTexts(new Date(2024, 2, 15), 'km').todaySolarText).toBe('ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
+    expect(todayTexts(new Date(2024, 2, 15), 'en').todaySolarText).toBe(' 15 March, 2024');
   });
 });
 

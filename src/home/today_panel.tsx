@@ -20,8 +20,8 @@ import { toCssColor } from '@/constant';
 import { CONTENT_FAMILY, khmerLineHeight } from '@/fonts';
 import { MyColor } from '@/mycolor';
 import { platformKind } from '@/platform/platform_kind';
+import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
-import { VLang } from '@/vantor_lib/localization/v_lang';
 
 import { HEADER_HEIGHT, TODAY_PANEL_LAYER, TODAY_PANEL_TOP } from './home_layout';
 
@@ -73,8 +73,9 @@ export function TodayPanel({
     return () => fade.stop();
   }, [hidden, opacity]);
 
-  const khmer = VLang.isKhmer();
-  const solarLine = khmer ? `ត្រូវនឹង ${solarText}` : ` ${solarText}`;
+  const khmer = useLanguage() === 'km';
+  // Khmer leads the solar date with "ត្រូវនឹង"; English with a blank only.
+  const solarLine = `${t('Corresponding to')} ${solarText}`;
   // Khmer needs room above and below for its marks; the Latin letters of the
   // same face do not, and a long English date then keeps to two lines.
   const line = [styles.line, { lineHeight: khmer ? khmerLineHeight(16) : LATIN_LINE_HEIGHT }];

@@ -1,20 +1,28 @@
+import { mergeAppTexts } from '@/app_texts';
 import {
   LocalizationService,
   translatedText,
 } from '@/vantor_lib/localization/localization_service';
 import { VLang } from '@/vantor_lib/localization/v_lang';
 
-import { AppLang, mergeAppTexts } from './app_lang';
+import { AppLang, appText } from './app_lang';
 
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 afterEach(() => new LocalizationService().changeLocale('en'));
 
-test('both tables hold the same 37 keys, English mapping each to itself', () => {
+test('both tables hold the same 42 keys, English mapping each to itself but the panel lead', () => {
   const keys = [...AppLang.enUS.keys()];
-  expect(keys).toHaveLength(37);
+  expect(keys).toHaveLength(42);
   expect([...AppLang.kmKH.keys()]).toEqual(keys);
-  for (const [key, text] of AppLang.enUS) expect(text).toBe(key);
+  for (const [key, text] of AppLang.enUS) {
+    expect(text).toBe(key === 'Corresponding to' ? '' : key);
+  }
+});
+
+test('the core reads a text in the language it is handed', () => {
+  expect(appText('Tomorrow:', 'km')).toBe('ថ្ងៃស្អែក៖');
+  expect(appText('Tomorrow:', 'en')).toBe('Tomorrow:');
 });
 
 test('the Khmer week-day row shortens only Thursday', () => {
@@ -38,9 +46,9 @@ describe('merging into the shell tables', () => {
     mergeAppTexts();
   });
 
-  test('adds the 37 keys after the shell keys and replaces none', () => {
-    expect(VLang.enUS.size).toBe(shellEnglish.size + 37);
-    expect(VLang.kmKH.size).toBe(shellKhmer.size + 37);
+  test('adds the 42 keys after the shell keys and replaces none', () => {
+    expect(VLang.enUS.size).toBe(shellEnglish.size + 42);
+    expect(VLang.kmKH.size).toBe(shellKhmer.size + 42);
     expect([...VLang.kmKH.keys()].slice(shellKhmer.size)).toEqual([...AppLang.kmKH.keys()]);
     for (const [key, text] of shellKhmer) expect(VLang.kmKH.get(key)).toBe(text);
     for (const [key, text] of shellEnglish) expect(VLang.enUS.get(key)).toBe(text);

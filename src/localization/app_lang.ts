@@ -1,6 +1,7 @@
 // The calendar's own texts, merged into the shell's tables at start-up so that
-// screens find them through the ordinary lookup.
-import { VLang } from '@/vantor_lib/localization/v_lang';
+// screens find them through the ordinary lookup; the calendar core reads them
+// here, in the language it is handed.
+import { type Language } from '@/calendar/language';
 
 // Key (the English text), Khmer text.
 const APP_TEXTS = [
@@ -44,19 +45,30 @@ const APP_TEXTS = [
   ['today', 'ថ្ងៃនេះ'],
   ['holy day', 'ថ្ងៃសីល'],
   ['day off', 'ថ្ងៃឈប់សម្រាក'],
-] as const satisfies readonly (readonly [string, string])[];
+  // The reminders' words: "Tomorrow: 15 Kert, Pisak — Visak Bochea Day".
+  ['Tomorrow:', 'ថ្ងៃស្អែក៖'],
+  ['Today:', 'ថ្ងៃនេះ៖'],
+  ['Kert', 'កើត'],
+  ['Roch', 'រោច'],
+  // What leads the today panel's solar date; English puts nothing there.
+  ['Corresponding to', 'ត្រូវនឹង', ''],
+] as const satisfies readonly (readonly [string, string] | readonly [string, string, string])[];
 
 /** A key of the app's table. */
 export type AppTextKey = (typeof APP_TEXTS)[number][0];
 
 export class AppLang {
-  static readonly enUS: ReadonlyMap<string, string> = new Map(APP_TEXTS.map(([key]) => [key, key]));
+  /** The English text of a key is the key itself unless its row gives another. */
+  static readonly enUS: ReadonlyMap<string, string> = new Map(
+    APP_TEXTS.map((row) => [row[0], row.length === 3 ? row[2] : row[0]]),
+  );
 
-  static readonly kmKH: ReadonlyMap<string, string> = new Map(APP_TEXTS);
+  static readonly kmKH: ReadonlyMap<string, string> = new Map(
+    APP_TEXTS.map((row) => [row[0], row[1]]),
+  );
 }
 
-/** Adds the app's texts into the shell's tables, English first; safe to repeat. */
-export function mergeAppTexts(): void {
-  VLang.addEnglishLangData(AppLang.enUS);
-  VLang.addKhmerLangData(AppLang.kmKH);
+/** The app's text of `key` in `language`. */
+export function appText(key: AppTextKey, language: Language): string {
+  return (language === 'km' ? AppLang.kmKH : AppLang.enUS).get(key) ?? key;
 }

@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react-native';
 
+import { mergeAppTexts } from '@/app_texts';
 import { planReminders } from '@/calendar/events/reminder_plan';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { mergeAppTexts } from '@/localization/app_lang';
 import { setNowForTests } from '@/platform/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { currentLanguage } from '@/vantor_lib/localization/locale_state';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import {
@@ -61,7 +62,7 @@ afterAll(() => setPreferencesBackendForTests(null));
 describe('storing a choice', () => {
   test('schedules the plan of the choices and stores them under their keys', async () => {
     await storeReminderChoices(HOLY_EVENING);
-    const plan = planReminders(HOLY_EVENING, NOW);
+    const plan = planReminders(HOLY_EVENING, NOW, currentLanguage());
     expect(localNotificationsFake.pending).toEqual(
       plan.map(({ id, title, body, at }) => ({ id, title, body, at })),
     );
@@ -76,7 +77,9 @@ describe('storing a choice', () => {
   test('a change replaces what was scheduled instead of adding to it', async () => {
     await storeReminderChoices({ holyDays: false, holidays: true, time: 'evening' });
     await storeReminderChoices(HOLY_EVENING);
-    expect(pendingIds()).toEqual(planReminders(HOLY_EVENING, NOW).map((r) => r.id));
+    expect(pendingIds()).toEqual(
+      planReminders(HOLY_EVENING, NOW, currentLanguage()).map((r) => r.id),
+    );
   });
 
   test('both off cancels everything and schedules nothing', async () => {
@@ -133,7 +136,11 @@ describe('at start and on a change of language', () => {
     stop = startReminders();
     await settle();
     expect(pendingIds()).toEqual(
-      planReminders({ holyDays: false, holidays: true, time: 'evening' }, NOW).map((r) => r.id),
+      planReminders(
+        { holyDays: false, holidays: true, time: 'evening' },
+        NOW,
+        currentLanguage(),
+      ).map((r) => r.id),
     );
   });
 
@@ -147,9 +154,9 @@ describe('at start and on a change of language', () => {
     useLanguage('kh');
     await settle();
     const ids = pendingIds();
-    expect(ids).toEqual(planReminders(HOLY_EVENING, NOW).map((r) => r.id));
+    expect(ids).toEqual(planReminders(HOLY_EVENING, NOW, currentLanguage()).map((r) => r.id));
     expect(localNotificationsFake.pending.map((n) => n.title)).toEqual(
-      planReminders(HOLY_EVENING, NOW).map((r) => r.title),
+      planReminders(HOLY_EVENING, NOW, currentLanguage()).map((r) => r.title),
     );
     expect(localNotificationsFake.pending[0].title).toMatch(/^ថ្ងៃស្អែក៖ /);
     expect(localNotificationsFake.channels.at(-1)).toBe('ការរំលឹក');

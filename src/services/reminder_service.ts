@@ -16,7 +16,7 @@ import {
   localNotificationsSupported,
   scheduleLocalNotifications,
 } from '@/platform/local_notifications';
-import { subscribeToLocale } from '@/vantor_lib/localization/locale_state';
+import { currentLanguage, subscribeToLanguage } from '@/vantor_lib/localization/locale_state';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 
@@ -76,7 +76,7 @@ async function rescheduleNow(): Promise<void> {
     diag('reminders: none scheduled');
     return;
   }
-  const plan = planReminders(choices, now());
+  const plan = planReminders(choices, now(), currentLanguage());
   await scheduleLocalNotifications(
     plan.map(({ id, title, body, at }) => ({ id, title, body, at })),
     textOf('Reminders'),
@@ -121,7 +121,7 @@ export function startReminders(): () => void {
     },
     (error: unknown) => diagError('reminders: reading the choices failed', error),
   );
-  return subscribeToLocale(() => {
+  return subscribeToLanguage(() => {
     if (known !== null && (known.holyDays || known.holidays)) void rescheduleReminders();
   });
 }

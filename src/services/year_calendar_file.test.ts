@@ -1,16 +1,18 @@
 import ICAL from 'ical.js';
 
 import { type YearEvent, yearEvents } from '@/calendar/events/year_events';
+import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
-
-import { CalendarController } from '@/calendar/month/calendar_controller';
 import { isDayCell } from '@/calendar/month/day_item';
 import { shownEvents } from '@/calendar/month/month_data';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { yearGrids } from '@/calendar/month/month_view';
+
 import { type CalendarFileTexts, yearCalendarText, yearFileName } from './year_calendar_file';
 
+// The language a case exports in.
+let lang: Language = 'en';
 function useLanguage(code: 'en' | 'kh'): void {
-  new LocalizationService().changeLocale(code);
+  lang = code === 'kh' ? 'km' : 'en';
 }
 
 afterEach(() => useLanguage('en'));
@@ -20,8 +22,6 @@ const TEXTS: CalendarFileTexts = {
   dayOff: 'Day off',
   holyDay: 'Holy day',
 };
-
-const HOLY = { holyDayName: 'Holy day', holyDayOtherName: 'ថ្ងៃសីល' };
 
 type Parsed = {
   uid: string;
@@ -52,14 +52,14 @@ function parse(text: string): Parsed[] {
 }
 
 function exported(year: number, holyDays: boolean): Parsed[] {
-  return parse(yearCalendarText(yearEvents(year, { holyDays, ...HOLY }), TEXTS));
+  return parse(yearCalendarText(yearEvents(year, { holyDays, language: lang }), TEXTS));
 }
 
 /** What the month grids of `year` show, as "date summary" lines. */
 function gridLines(year: number, language: 'en' | 'kh'): string[] {
-  const controller = new CalendarController(new Date(year, 0, 1));
   const lines: string[] = [];
-  for (const cells of controller.listSolarDate.get(year)!.values()) {
+  const { grids } = yearGrids(year, { language: lang, today: new Date(year, 0, 1) });
+  for (const cells of grids.values()) {
     for (const cell of cells) {
       if (!isDayCell(cell)) continue;
       for (const event of shownEvents(cell)) {
@@ -105,13 +105,13 @@ describe('an exported year read back by a calendar parser', () => {
     const events = exported(2024, false);
     const mothers = events.find((event) => event.summary === "Mother's Day")!;
     expect(mothers.description).toBe(
-      `${new LunarText().getKhmerLunarString(new Date(2024, 4, 9)).trim()}\nទិវាគុណម្ដាយ`,
+      `${new LunarText(lang).getKhmerLunarString(new Date(2024, 4, 9)).trim()}\nទិវាគុណម្ដាយ`,
     );
   });
 
   test('with holy days, each holy day of the grids adds one event on its date', () => {
-    const controller = new CalendarController(new Date(2024, 0, 1));
-    const holyDates = [...controller.listSolarDate.get(2024)!.values()]
+    const { grids } = yearGrids(2024, { language: 'en', today: new Date(2024, 0, 1) });
+    const holyDates = [...grids.values()]
       .flat()
       .filter((cell) => isDayCell(cell) && cell.isNgaiSel)
       .map((cell) => cell.toShortDate());
@@ -123,7 +123,7 @@ describe('an exported year read back by a calendar parser', () => {
     expect(holy.map((event) => event.start)).toEqual(holyDates);
     expect(withHoly).toHaveLength(without.length + holyDates.length);
     expect(holy[0].categories).toEqual(['Holy day']);
-    const lunar = new LunarText().getKhmerLunarString(new Date(`${holy[0].start}T00:00:00`));
+    const lunar = new LunarText(lang).getKhmerLunarString(new Date(`${holy[0].start}T00:00:00`));
     expect(holy[0].description).toBe(`${lunar.trim()}\nថ្ងៃសីល`);
   });
 });

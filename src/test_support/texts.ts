@@ -2,7 +2,7 @@
 // start-up does: importing this file is enough for screens to read their texts.
 import { act } from '@testing-library/react-native';
 
-import { mergeAppTexts } from '@/localization/app_lang';
+import { mergeAppTexts } from '@/app_texts';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 

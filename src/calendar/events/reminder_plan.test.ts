@@ -1,27 +1,29 @@
-import { CalendarController } from '@/calendar/month/calendar_controller';
+import { type Language } from '@/calendar/language';
 import { type DayItem } from '@/calendar/month/day_item';
-import { eventName, readMonth, shownEvents } from '@/calendar/month/month_data';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { eventName, shownEvents } from '@/calendar/month/month_data';
+import { monthView } from '@/calendar/month/month_view';
+
 import { planReminders, REMINDER_DAYS, type ReminderChoices } from './reminder_plan';
 
+// The language the plans of a case are made in.
+let lang: Language = 'en';
 function useLanguage(code: 'en' | 'kh'): void {
-  new LocalizationService().changeLocale(code);
+  lang = code === 'kh' ? 'km' : 'en';
 }
 
 afterEach(() => useLanguage('en'));
 
 const BOTH: ReminderChoices = { holyDays: true, holidays: true, time: 'evening' };
 
-/**
- * The days of the window as the month pages show them: a controller of its
- * own, moved month by month the way the pager moves the home page's one.
- */
+/** The days of the window as the month pages show them. */
 function gridDays(now: Date): { key: string; cell: DayItem }[] {
-  const controller = new CalendarController(new Date(now.getFullYear(), now.getMonth(), 1));
   const days: { key: string; cell: DayItem }[] = [];
   for (let offset = 0; offset < REMINDER_DAYS; offset++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    const { cells } = readMonth(controller, new Date(day.getFullYear(), day.getMonth(), 1));
+    const { cells } = monthView(day.getFullYear(), day.getMonth() + 1, {
+      language: lang,
+      today: now,
+    });
     const cell = cells.find((c) => c.isCurrentMonth && c.day === String(day.getDate()))!;
     days.push({ key: cell.toShortDate(), cell });
   }
@@ -40,7 +42,7 @@ describe('the reminders agree with the month grid', () => {
   ] as const)('%s', (_case, now, language, reached) => {
     useLanguage(language);
     const grid = gridDays(now).slice(1);
-    const plan = planReminders(BOTH, now);
+    const plan = planReminders(BOTH, now, lang);
 
     const wanted = grid.filter(({ cell }) => cell.isNgaiSel || shownEvents(cell).length > 0);
     expect(plan.map((reminder) => reminder.id)).toEqual(wanted.map(({ key }) => `reminder-${key}`));
@@ -48,7 +50,7 @@ describe('the reminders agree with the month grid', () => {
     plan.forEach((reminder, index) => {
       const { cell } = wanted[index];
       expect(reminder.isHolyDay).toBe(cell.isNgaiSel);
-      expect(reminder.events).toEqual(shownEvents(cell).map(eventName));
+      expect(reminder.events).toEqual(shownEvents(cell).map((event) => eventName(event, lang)));
       for (const name of reminder.events) expect(reminder.title).toContain(name);
     });
   });
@@ -59,7 +61,7 @@ describe('the reminders agree with the month grid', () => {
   ] as const)('%s: exactly the days of that kind', (_case, kinds) => {
     const now = new Date(2025, 3, 1, 9);
     const grid = gridDays(now).slice(1);
-    const plan = planReminders({ ...kinds, time: 'morning' }, now);
+    const plan = planReminders({ ...kinds, time: 'morning' }, now, lang);
     const wanted = grid.filter(
       ({ cell }) =>
         (kinds.holyDays && cell.isNgaiSel) || (kinds.holidays && shownEvents(cell).length > 0),
@@ -69,7 +71,7 @@ describe('the reminders agree with the month grid', () => {
 
   test('with both choices off nothing is planned', () => {
     expect(
-      planReminders({ holyDays: false, holidays: false, time: 'evening' }, new Date()),
+      planReminders({ holyDays: false, holidays: false, time: 'evening' }, new Date(), lang),
     ).toEqual([]);
   });
 });
@@ -95,7 +97,7 @@ describe('texts', () => {
   ] as const)('in %s, %s', (language, time, title, body) => {
     useLanguage(language);
     const reminder = visak(
-      planReminders({ holyDays: true, holidays: false, time }, new Date(2025, 4, 1)),
+      planReminders({ holyDays: true, holidays: false, time }, new Date(2025, 4, 1), lang),
     );
     expect(reminder.title).toBe(title);
     expect(reminder.body).toBe(body);
@@ -106,12 +108,12 @@ describe('texts', () => {
     ['kh', 'ថ្ងៃស្អែក៖ ៨រោច ខែចេត្រ — ថ្ងៃសីល'],
   ] as const)('a holy day without events says so in its title (%s)', (language, title) => {
     useLanguage(language);
-    const plan = planReminders(BOTH, new Date(2025, 3, 1, 9));
+    const plan = planReminders(BOTH, new Date(2025, 3, 1, 9), lang);
     expect(plan.find((reminder) => reminder.id === 'reminder-2025-04-20')!.title).toBe(title);
   });
 
   test('a day with two events names both, in the grid order', () => {
-    const plan = planReminders(BOTH, new Date(2025, 11, 1, 9));
+    const plan = planReminders(BOTH, new Date(2025, 11, 1, 9), lang);
     expect(plan.find((reminder) => reminder.id === 'reminder-2025-12-14')!.title).toContain(
       "Angkor Wat recognized as UNESCO's World Heritage List, Cambodia became a member of the United Nations",
     );
@@ -120,7 +122,7 @@ describe('texts', () => {
 
 describe('moments', () => {
   const holyOnly = (time: 'evening' | 'morning', now: Date) =>
-    planReminders({ holyDays: true, holidays: false, time }, now);
+    planReminders({ holyDays: true, holidays: false, time }, now, lang);
 
   test.each([
     ['evening', new Date(2025, 4, 10, 18, 0)],
@@ -148,7 +150,7 @@ describe('moments', () => {
   test('the window ends 60 days after today', () => {
     const now = new Date(2025, 4, 12, 9);
     const last = new Date(2025, 4, 12 + REMINDER_DAYS - 1);
-    const plan = planReminders({ holyDays: true, holidays: true, time: 'morning' }, now);
+    const plan = planReminders({ holyDays: true, holidays: true, time: 'morning' }, now, lang);
     expect(plan.every((reminder) => reminder.day.getTime() <= last.getTime())).toBe(true);
     expect(plan.every((reminder) => reminder.at.getTime() > now.getTime())).toBe(true);
   });

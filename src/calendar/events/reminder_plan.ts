@@ -1,14 +1,14 @@
 // Which days get a reminder and what it says. The days and their events are
-// read from the month grids the calendar controller builds, the very cells
-// the month pages draw, so a reminder cannot name a day or an event the grid
-// does not show. The texts are made in the interface language of the moment.
+// read from the month grids, the very cells the month pages draw, so a
+// reminder cannot name a day or an event the grid does not show. The texts
+// are made in the language the plan is asked in.
+import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
-
-import { CalendarController } from '@/calendar/month/calendar_controller';
 import { type DayCell, isDayCell } from '@/calendar/month/day_item';
 import { eventName, shownEvents } from '@/calendar/month/month_data';
-import { VLang } from '@/vantor_lib/localization/v_lang';
+import { yearGrids } from '@/calendar/month/month_view';
+import { appText } from '@/localization/app_lang';
 
 /** When a reminder shows: at 18:00 the evening before, or at 06:00 on the day. */
 export type ReminderTime = 'evening' | 'morning';
@@ -44,19 +44,8 @@ export const REMINDER_DAYS = 60;
 const EVENING_HOUR = 18;
 const MORNING_HOUR = 6;
 
-const WORDS = {
-  en: { tomorrow: 'Tomorrow', today: 'Today', holyDay: 'Holy day', colon: ':', dash: ' — ' },
-  kh: { tomorrow: 'ថ្ងៃស្អែក', today: 'ថ្ងៃនេះ', holyDay: 'ថ្ងៃសីល', colon: '៖', dash: ' — ' },
-} as const;
-
-const HALF = {
-  en: { K: 'Kert', R: 'Roch' },
-  kh: { K: 'កើត', R: 'រោច' },
-} as const;
-
-function words(): (typeof WORDS)['en' | 'kh'] {
-  return VLang.isKhmer() ? WORDS.kh : WORDS.en;
-}
+// Between the lunar date and the events of a title, in both languages.
+const DASH = ' — ';
 
 /** Local midnight of the calendar day `offset` days after the day of `from`. */
 function dayAfter(from: Date, offset: number): Date {
@@ -70,25 +59,24 @@ function reminderMoment(day: Date, time: ReminderTime): Date {
     : new Date(day.getFullYear(), day.getMonth(), day.getDate(), MORNING_HOUR, 0, 0, 0);
 }
 
-/** The grid cell of a day, building its year in the controller the first time. */
-function cellOf(controller: CalendarController, day: Date): DayCell | undefined {
-  const year = day.getFullYear();
-  if (!controller.listSolarDate.has(year)) controller.setNewDate(day);
-  const cells = controller.listSolarDate.get(year)?.get(day.getMonth()) ?? [];
+/** The grid cell of a day. */
+function cellOf(day: Date, language: Language, today: Date): DayCell | undefined {
+  const cells = yearGrids(day.getFullYear(), { language, today }).grids.get(day.getMonth()) ?? [];
   return cells.filter(isDayCell)[day.getDate() - 1];
 }
 
 /** "15 Kert, Pisak" or "១៥កើត ខែពិសាខ"; "" for a day the lunar walk does not serve. */
-function shortLunarDate(day: Date): string {
-  const code = new LunarText().getKhmerLunarCode(day);
+function shortLunarDate(day: Date, language: Language): string {
+  const text = new LunarText(language);
+  const code = text.getKhmerLunarCode(day);
   if (code === '') return '';
-  const khmer = VLang.isKhmer();
-  const number = new LunarText().convertToKhmerNum(
+  const number = text.convertToKhmerNum(
     LunarUtils.removeFirstZero(LunarText.getRochKertDayFromFullCode(code)),
   );
-  const half = LunarText.getRochKertFromFullCode(code) === 'K' ? 'K' : 'R';
-  const month = LunarUtils.getHashMonth().get(LunarText.getKhmerMonthFromFullCode(code)) ?? '';
-  return khmer ? `${number}${HALF.kh[half]} ខែ${month}` : `${number} ${HALF.en[half]}, ${month}`;
+  const half = appText(LunarText.getRochKertFromFullCode(code) === 'K' ? 'Kert' : 'Roch', language);
+  const month =
+    LunarUtils.getHashMonth(language).get(LunarText.getKhmerMonthFromFullCode(code)) ?? '';
+  return language === 'km' ? `${number}${half} ខែ${month}` : `${number} ${half}, ${month}`;
 }
 
 function titleOf(
@@ -96,20 +84,26 @@ function titleOf(
   time: ReminderTime,
   isHolyDay: boolean,
   events: readonly string[],
+  language: Language,
 ): string {
-  const w = words();
-  const when = time === 'evening' ? w.tomorrow : w.today;
-  const lunar = shortLunarDate(day);
-  const what = events.length > 0 ? events.join(', ') : isHolyDay ? w.holyDay : '';
+  const when = appText(time === 'evening' ? 'Tomorrow:' : 'Today:', language);
+  const lunar = shortLunarDate(day, language);
+  const what =
+    events.length > 0 ? events.join(', ') : isHolyDay ? appText('Holy day', language) : '';
   const parts = [lunar, what].filter((part) => part !== '');
-  return `${when}${w.colon} ${parts.join(w.dash)}`;
+  return `${when} ${parts.join(DASH)}`;
 }
 
-function bodyOf(day: Date, isHolyDay: boolean, events: readonly string[]): string {
-  const text = new LunarText();
+function bodyOf(
+  day: Date,
+  isHolyDay: boolean,
+  events: readonly string[],
+  language: Language,
+): string {
+  const text = new LunarText(language);
   const lines = [
     // A holy day whose title names its events still says it is one.
-    isHolyDay && events.length > 0 ? words().holyDay : '',
+    isHolyDay && events.length > 0 ? appText('Holy day', language) : '',
     text.getKhmerLunarString(day).replace(/\s+/g, ' ').trim(),
     text.getKhmerFullSolarString(day).trim(),
   ];
@@ -119,13 +113,12 @@ function bodyOf(day: Date, isHolyDay: boolean, events: readonly string[]): strin
 /**
  * The reminders of the next REMINDER_DAYS days from the day of `now` that the
  * choices ask for, earliest first, without those whose moment is not after
- * `now`. `controller` gives the grids; a fresh one by default, so its texts
- * are in the language of the moment.
+ * `now`, with their texts in `language`.
  */
 export function planReminders(
   choices: ReminderChoices,
   now: Date,
-  controller: CalendarController = new CalendarController(dayAfter(now, 0), () => now),
+  language: Language,
 ): PlannedReminder[] {
   if (!choices.holyDays && !choices.holidays) return [];
   const planned: PlannedReminder[] = [];
@@ -133,17 +126,17 @@ export function planReminders(
     const day = dayAfter(now, offset);
     const at = reminderMoment(day, choices.time);
     if (at.getTime() <= now.getTime()) continue;
-    const cell = cellOf(controller, day);
+    const cell = cellOf(day, language, now);
     if (cell === undefined) continue;
-    const events = shownEvents(cell).map(eventName);
+    const events = shownEvents(cell).map((event) => eventName(event, language));
     const wanted = (choices.holyDays && cell.isNgaiSel) || (choices.holidays && events.length > 0);
     if (!wanted) continue;
     planned.push({
       id: `reminder-${cell.toShortDate()}`,
       day,
       at,
-      title: titleOf(day, choices.time, cell.isNgaiSel, events),
-      body: bodyOf(day, cell.isNgaiSel, events),
+      title: titleOf(day, choices.time, cell.isNgaiSel, events, language),
+      body: bodyOf(day, cell.isNgaiSel, events, language),
       isHolyDay: cell.isNgaiSel,
       events,
     });

@@ -1,12 +1,12 @@
 // The events of a whole Gregorian year, read from the very month grids the
 // pages draw, for a calendar file that another calendar app imports: a grid
 // and an exported year can never disagree.
+import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
-
-import { CalendarController } from '@/calendar/month/calendar_controller';
 import { type DayCell, isDayCell } from '@/calendar/month/day_item';
 import { dateOfCell, eventName, shownEvents } from '@/calendar/month/month_data';
-import { VLang } from '@/vantor_lib/localization/v_lang';
+import { yearGrids } from '@/calendar/month/month_view';
+import { appText } from '@/localization/app_lang';
 
 /** One all-day event of the exported year. */
 export type YearEvent = {
@@ -27,10 +27,8 @@ export type YearEvent = {
 export type YearEventOptions = {
   /** Adds one event for each Buddhist holy day. */
   holyDays: boolean;
-  /** The holy day's name in the interface language. */
-  holyDayName: string;
-  /** The holy day's name in the other language, for its description. */
-  holyDayOtherName: string;
+  /** The language of the summaries; descriptions carry the other one. */
+  language: Language;
 };
 
 const UID_HOST = 'lunardays.vantor.app';
@@ -48,24 +46,23 @@ function compactDate(cell: DayCell): string {
   return cell.toShortDate().replace(/-/g, '');
 }
 
-function otherName(event: { ngaiChhobKh: string; ngaiChhobEn: string }): string {
-  return VLang.isKhmer() ? event.ngaiChhobEn : event.ngaiChhobKh;
+function otherLanguage(language: Language): Language {
+  return language === 'km' ? 'en' : 'km';
 }
 
 /**
  * The holidays, festivals and New Year days of `year`, in date order and in
  * each day's own order, each holy day first on its day when asked for. Texts
- * are in the interface language of the moment. A year the lunar walk does not
+ * are in the options' language. A year the lunar walk does not
  * serve still lists its solar holidays.
  */
 export function yearEvents(year: number, options: YearEventOptions): YearEvent[] {
-  const first = new Date(2000, 0, 1);
-  first.setFullYear(year, 0, 1);
-  const controller = new CalendarController(first);
-  const grids = controller.listSolarDate.get(year);
-  const text = new LunarText();
+  const { language } = options;
+  const other = otherLanguage(language);
+  // No today mark is exported, so the year's unmarked grids serve.
+  const { grids } = yearGrids(year, { language, today: new Date(NaN) });
+  const text = new LunarText(language);
   const events: YearEvent[] = [];
-  if (grids === undefined) return events;
 
   for (let index = 0; index < 12; index++) {
     for (const cell of grids.get(index) ?? []) {
@@ -96,8 +93,8 @@ export function yearEvents(year: number, options: YearEventOptions): YearEvent[]
         events.push({
           ...base,
           uid: uidOf('holy-day'),
-          summary: options.holyDayName,
-          description: describe(options.holyDayOtherName),
+          summary: appText('Holy day', language),
+          description: describe(appText('Holy day', other)),
           dayOff: false,
           holyDay: true,
         });
@@ -106,8 +103,8 @@ export function yearEvents(year: number, options: YearEventOptions): YearEvent[]
         events.push({
           ...base,
           uid: uidOf(slugOf(event.ngaiChhobEn)),
-          summary: eventName(event),
-          description: describe(otherName(event)),
+          summary: eventName(event, language),
+          description: describe(eventName(event, other)),
           dayOff: event.isNgaiChhob,
           holyDay: false,
         });

@@ -1,4 +1,10 @@
-import { Holiday } from './holiday';
+import { Holiday, holidaysOf, type YearHolidays } from './holiday';
+
+// The year the tests of a case look up, set by init().
+let current: YearHolidays;
+function init(year: number): void {
+  current = holidaysOf(year);
+}
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
 const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
@@ -18,7 +24,7 @@ type FestivalMapName = (typeof FESTIVAL_MAPS)[number];
 
 const entry = (h: Holiday | undefined): [string, string, boolean] | undefined =>
   h && [h.ngaiChhobEn, h.ngaiChhobKh, h.isNgaiChhob];
-const keys = (name: FestivalMapName): string[] => [...Holiday[name].keys()];
+const keys = (name: FestivalMapName): string[] => [...current[name].keys()];
 
 describe('record', () => {
   test('defaults and positional arguments', () => {
@@ -52,8 +58,8 @@ describe('solar table', () => {
     ['0430', 2024, [25, '២៥']],
   ])('anniversary row "%s" in %i counts %j', (key, year, count) => {
     const [en, kh, off] = ANNIVERSARIES[key];
-    Holiday.initialize(year);
-    expect(entry(Holiday.hashHoliday.get(key))).toEqual(
+    init(year);
+    expect(entry(current.hashHoliday.get(key))).toEqual(
       count === null ? undefined : [`${en}${count[0]}`, `${kh}${count[1]}`, off],
     );
   });
@@ -66,35 +72,35 @@ describe('solar table', () => {
     [1999, 49],
     [2000, 50],
   ])('%i holds %i solar rows', (year, size) => {
-    Holiday.initialize(year);
-    expect(Holiday.hashHoliday.size).toBe(size);
+    init(year);
+    expect(current.hashHoliday.size).toBe(size);
   });
 
   test('a later call describes its own year, and an old map keeps the old one', () => {
-    Holiday.initialize(2024);
-    const map2024 = Holiday.hashHoliday;
-    Holiday.initialize(2025);
-    expect(Holiday.hashHoliday.get('0107')?.ngaiChhobEn).toBe('Victory over Genocide Day 46');
-    expect(Holiday.hashHoliday.get('0430')?.ngaiChhobEn).toBe('Cambodia Join ASEAN 26');
-    expect(Holiday.hashHoliday.has('0413')).toBe(false);
+    init(2024);
+    const map2024 = current.hashHoliday;
+    init(2025);
+    expect(current.hashHoliday.get('0107')?.ngaiChhobEn).toBe('Victory over Genocide Day 46');
+    expect(current.hashHoliday.get('0430')?.ngaiChhobEn).toBe('Cambodia Join ASEAN 26');
+    expect(current.hashHoliday.has('0413')).toBe(false);
     expect(map2024.get('0107')?.ngaiChhobEn).toBe('Victory over Genocide Day 45');
     expect(map2024.has('0413')).toBe(true);
   });
 
   // 2025 lists every row of the table, Peace Day too, and three New Year days.
   test('holds 62 rows; only 14 December has a second entry', () => {
-    Holiday.initialize(2025);
-    const all = [...Holiday.hashHoliday.keys()];
+    init(2025);
+    const all = [...current.hashHoliday.keys()];
     expect(all).toHaveLength(62);
     expect(all.filter((key) => key.includes('_'))).toEqual(['1214_2']);
-    expect(Holiday.hashHoliday.get('1214')?.ngaiChhobEn).toBe(
+    expect(current.hashHoliday.get('1214')?.ngaiChhobEn).toBe(
       "Angkor Wat recognized as UNESCO's World Heritage List",
     );
-    expect(Holiday.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
+    expect(current.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
       'Cambodia became a member of the United Nations',
     );
     expect(all.every((key) => /^(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(_2)?$/.test(key))).toBe(true);
-    expect(Holiday.hashHoliday.get('0102')).toBeUndefined();
+    expect(current.hashHoliday.get('0102')).toBeUndefined();
   });
 
   test.each<[string, string, boolean]>([
@@ -106,14 +112,14 @@ describe('solar table', () => {
     ['1109', 'Independence Day', true],
     ['1225', 'Christmas Day', false],
   ])('"%s" is %s, day off %s', (key, en, off) => {
-    Holiday.initialize(2010);
-    expect(Holiday.hashHoliday.get(key)?.ngaiChhobEn).toBe(en);
-    expect(Holiday.hashHoliday.get(key)?.isNgaiChhob).toBe(off);
+    init(2010);
+    expect(current.hashHoliday.get(key)?.ngaiChhobEn).toBe(en);
+    expect(current.hashHoliday.get(key)?.isNgaiChhob).toBe(off);
   });
 
   test('the National Memorial Day name keeps its word breaks', () => {
-    Holiday.initialize(2010);
-    expect(Holiday.hashHoliday.get('0520')?.ngaiChhobKh).toBe(
+    init(2010);
+    expect(current.hashHoliday.get('0520')?.ngaiChhobKh).toBe(
       'ទិវា\u200Bជាតិ\u200Bនៃ\u200Bការ\u200Bចងចាំ',
     );
   });
@@ -183,9 +189,9 @@ describe('New Year days', () => {
     // Beyond the lunar walk the three default rows stay, without an hour.
     [2301, { '0413': undefined, '0414': MOHA, '0415': VANABAT, '0416': LAEUNG_SAK }],
   ])('%i', (year, expected) => {
-    Holiday.initialize(year);
+    init(year);
     for (const [key, kh] of Object.entries(expected)) {
-      const holiday = Holiday.hashHoliday.get(key);
+      const holiday = current.hashHoliday.get(key);
       if (kh === undefined) {
         expect(holiday).toBeUndefined();
       } else {
@@ -214,25 +220,22 @@ describe('lunar table', () => {
     ['14K15S', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
     ['14R01', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
   ])('%s is %s', (code, en, kh, off) => {
-    Holiday.initialize(2021);
-    expect(entry(Holiday.hashHolidayLunar.get(code))).toEqual([en, kh, off]);
+    init(2021);
+    expect(entry(current.hashHolidayLunar.get(code))).toEqual([en, kh, off]);
   });
 
   test('every waning day 1 to 13 of month 12 is its Ben day, under its own code', () => {
-    Holiday.initialize(2021);
+    init(2021);
     for (let day = 1; day <= 13; day++) {
       const code = `12R${String(day).padStart(2, '0')}${day === 8 ? 'S' : ''}`;
-      expect(Holiday.hashHolidayLunar.get(code)?.ngaiChhobEn).toBe(`Ben ${day}`);
+      expect(current.hashHolidayLunar.get(code)?.ngaiChhobEn).toBe(`Ben ${day}`);
     }
-    expect(Holiday.hashHolidayLunar.get('12R08')).toBeUndefined();
+    expect(current.hashHolidayLunar.get('12R08')).toBeUndefined();
   });
 
-  test('holds 26 rows, built once and kept across years', () => {
-    Holiday.initialize(2021);
-    const lunar = Holiday.hashHolidayLunar;
-    Holiday.initialize(1950);
-    expect(Holiday.hashHolidayLunar).toBe(lunar);
-    expect(lunar.size).toBe(26);
+  test('holds 26 rows in any year', () => {
+    init(1950);
+    expect(current.hashHolidayLunar.size).toBe(26);
   });
 });
 
@@ -267,13 +270,13 @@ describe('festivals', () => {
     [1900, 'hashFatherDayFestival', ['0617']],
     [2100, 'hashFatherDayFestival', ['0620']],
   ])('%i: %s holds %j', (year, name, expected) => {
-    Holiday.initialize(year);
+    init(year);
     expect(keys(name)).toEqual(expected);
   });
 
   test('the Chinese New Year days carry their names', () => {
-    Holiday.initialize(2024);
-    const map = Holiday.hashHolidayChineseNewYear;
+    init(2024);
+    const map = current.hashHolidayChineseNewYear;
     expect(entry(map.get('0209'))).toEqual(["Chinese New Year's Eve", 'ថ្ងៃសែនចូលឆ្នាំចិន', false]);
     expect(entry(map.get('0211'))).toEqual(['Chinese New Year', 'ចូលឆ្នាំចិន', false]);
     expect(entry(map.get('0203'))).toEqual(['Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false]);
@@ -282,18 +285,17 @@ describe('festivals', () => {
   test.each([1799, 2301])(
     '%i, outside the Chinese calendar the app reckons, has only Father’s Day',
     (year) => {
-      Holiday.initialize(year);
-      expect(FESTIVAL_MAPS.filter((name) => Holiday[name].size > 0)).toEqual([
+      init(year);
+      expect(FESTIVAL_MAPS.filter((name) => current[name].size > 0)).toEqual([
         'hashFatherDayFestival',
       ]);
     },
   );
 
-  test('each call replaces every map, and an old map keeps its year', () => {
-    Holiday.initialize(2024);
-    const old = FESTIVAL_MAPS.map((name) => Holiday[name]);
-    Holiday.initialize(2025);
-    FESTIVAL_MAPS.forEach((name, i) => expect(Holiday[name]).not.toBe(old[i]));
+  test('each year has its own maps, and an old one keeps its year', () => {
+    init(2024);
+    const old = FESTIVAL_MAPS.map((name) => current[name]);
+    init(2025);
     expect(keys('hashHolidayMoonFestival')).toEqual(['1006']);
     expect(keys('hashFatherDayFestival')).toEqual(['0615']);
     expect([...old[0].keys()]).toEqual(['0209', '0210', '0211', '0212', '0203']);
@@ -301,15 +303,15 @@ describe('festivals', () => {
 
   test('over 1900–2100 every festival is a working day on a real date of its year', () => {
     for (let year = 1900; year <= 2100; year++) {
-      Holiday.initialize(year);
+      init(year);
       const cny = keys('hashHolidayChineseNewYear');
       expect([0, 5]).toContain(cny.length);
       expect(new Set(cny).size).toBe(cny.length);
       for (const name of FESTIVAL_MAPS) {
-        expect(Holiday[name].size).toBeLessThanOrEqual(
+        expect(current[name].size).toBeLessThanOrEqual(
           name === 'hashHolidayChineseNewYear' ? 5 : 1,
         );
-        for (const [key, holiday] of Holiday[name]) {
+        for (const [key, holiday] of current[name]) {
           const date = new Date(year, Number(key.slice(0, 2)) - 1, Number(key.slice(2)));
           expect(date.getMonth() + 1).toBe(Number(key.slice(0, 2)));
           expect(holiday.isNgaiChhob).toBe(false);
@@ -320,7 +322,7 @@ describe('festivals', () => {
 
   test('Father’s Day is the third Sunday of June in every year', () => {
     for (let year = 1900; year <= 2100; year++) {
-      Holiday.initialize(year);
+      init(year);
       const [key] = keys('hashFatherDayFestival');
       const date = new Date(year, 5, Number(key.slice(2)));
       expect([key.slice(0, 2), date.getDay(), Math.ceil(date.getDate() / 7)]).toEqual(['06', 0, 3]);
@@ -329,7 +331,7 @@ describe('festivals', () => {
 
   test('the Lantern Festival falls two weeks after the first day of the year', () => {
     for (let year = 2001; year <= 2050; year++) {
-      Holiday.initialize(year);
+      init(year);
       const firstDay = keys('hashHolidayChineseNewYear')[1];
       const lantern = new Date(
         year,
@@ -404,20 +406,20 @@ describe('rows of dated events', () => {
     ],
     ['1229', 2024, 'Peace Day in Cambodia', true],
   ])('"%s" from %i: %s', (key, from, en, off) => {
-    Holiday.initialize(from - 1);
-    expect(Holiday.hashHoliday.get(key)).toBeUndefined();
-    Holiday.initialize(from);
+    init(from - 1);
+    expect(current.hashHoliday.get(key)).toBeUndefined();
+    init(from);
     expect([
-      Holiday.hashHoliday.get(key)?.ngaiChhobEn,
-      Holiday.hashHoliday.get(key)?.isNgaiChhob,
+      current.hashHoliday.get(key)?.ngaiChhobEn,
+      current.hashHoliday.get(key)?.isNgaiChhob,
     ]).toEqual([en, off]);
   });
 
   test('Peace Day is a day off with its Khmer name from 2024, and absent in 2023', () => {
-    Holiday.initialize(2023);
-    expect(Holiday.hashHoliday.get('1229')).toBeUndefined();
-    Holiday.initialize(2024);
-    expect(entry(Holiday.hashHoliday.get('1229'))).toEqual([
+    init(2023);
+    expect(current.hashHoliday.get('1229')).toBeUndefined();
+    init(2024);
+    expect(entry(current.hashHoliday.get('1229'))).toEqual([
       'Peace Day in Cambodia',
       'ទិវាសន្តិភាពនៅកម្ពុជា',
       true,
@@ -425,19 +427,19 @@ describe('rows of dated events', () => {
   });
 
   test('rows without a date of their own are listed in any year', () => {
-    Holiday.initialize(1900);
-    expect(Holiday.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
+    init(1900);
+    expect(current.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
       'Cambodia became a member of the United Nations',
     );
-    expect(Holiday.hashHoliday.get('0101')?.isNgaiChhob).toBe(true);
-    expect(Holiday.hashHoliday.get('0514')).toBeUndefined();
+    expect(current.hashHoliday.get('0101')?.isNgaiChhob).toBe(true);
+    expect(current.hashHoliday.get('0514')).toBeUndefined();
   });
 
   test.each<[string, string]>([
     ['0320', 'World Oral Health Day'],
     ['0626', 'International Day Against Drug Abuse and Illicit Trafficking'],
   ])('"%s" reads %s', (key, en) => {
-    Holiday.initialize(2025);
-    expect(Holiday.hashHoliday.get(key)?.ngaiChhobEn).toBe(en);
+    init(2025);
+    expect(current.hashHoliday.get(key)?.ngaiChhobEn).toBe(en);
   });
 });

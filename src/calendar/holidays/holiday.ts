@@ -1,6 +1,5 @@
-// The holidays, observances, Buddhist feasts and festivals of a year. The
-// controller calls `Holiday.initialize(year)` before it builds a year's grids
-// and then looks each day up in the maps below.
+// The holidays, observances, Buddhist feasts and festivals of a year: the
+// month grids look each day up in the year's maps of `holidaysOf(year)`.
 import { solarKey } from '@/calendar/lunar/date_math';
 import { toKhmerDigits } from '@/calendar/lunar/khmer_digits';
 import { diag } from '@/lib/diagnostics';
@@ -10,8 +9,6 @@ import { newYearDays } from './new_year';
 
 /** A row of a table; a row with `from` is listed only from that year on. */
 type Row = readonly [key: string, en: string, kh: string, dayOff: boolean, from?: number];
-type HolidayMap = ReadonlyMap<string, Holiday>;
-
 /** One holiday or festival. Never changed once it is in a map. */
 export class Holiday {
   readonly ngaiChhobEn: string;
@@ -24,44 +21,57 @@ export class Holiday {
     this.ngaiChhobKh = ngaiChhobKh;
     this.isNgaiChhob = isNgaiChhob;
   }
-
-  /** Days fixed by month and day ("0107"), with the New Year days of the year. */
-  static hashHoliday: HolidayMap = new Map();
-  /** Feasts fixed by their lunar day code ("06K15S"); the same in every year. */
-  static hashHolidayLunar: HolidayMap = new Map();
-  static hashHolidayChineseNewYear: HolidayMap = new Map();
-  static hashHolidayMoonFestival: HolidayMap = new Map();
-  static hashHolidayGhostFestival: HolidayMap = new Map();
-  static hashFatherDayFestival: HolidayMap = new Map();
-  static hashQingMingDayFestival: HolidayMap = new Map();
-  static hashDongzhiFestival: HolidayMap = new Map();
-  static hashZongziFestival: HolidayMap = new Map();
-  static hashLanternFestival: HolidayMap = new Map();
-
-  /**
-   * Points every map at `year`. The maps are replaced, never emptied, so a
-   * reader that kept an old map still sees its own year.
-   */
-  static initialize(year: number): void {
-    Holiday.hashHoliday = toMap(solarRows(year));
-
-    if (!lunarBuilt) {
-      Holiday.hashHolidayLunar = toMap(LUNAR_ROWS);
-      lunarBuilt = true;
-    }
-
-    Holiday.hashHolidayChineseNewYear = chineseNewYearMap(year);
-    Holiday.hashHolidayMoonFestival = festivalMap('moon', year);
-    Holiday.hashHolidayGhostFestival = festivalMap('ghost', year);
-    Holiday.hashFatherDayFestival = festivalMap('fatherDay', year);
-    Holiday.hashQingMingDayFestival = festivalMap('qingMing', year);
-    Holiday.hashDongzhiFestival = festivalMap('dongzhi', year);
-    Holiday.hashZongziFestival = festivalMap('zongzi', year);
-    Holiday.hashLanternFestival = festivalMap('lantern', year);
-  }
 }
 
-let lunarBuilt = false;
+type HolidayMap = ReadonlyMap<string, Holiday>;
+
+/**
+ * The holidays, observances, feasts and festivals of one year, each kind as a
+ * map from its key to its entry. Made once per year and never changed.
+ */
+export type YearHolidays = {
+  readonly year: number;
+  /** Days fixed by month and day ("0107"), with the New Year days of the year. */
+  readonly hashHoliday: HolidayMap;
+  /** Feasts fixed by their lunar day code ("06K15S"). */
+  readonly hashHolidayLunar: HolidayMap;
+  readonly hashHolidayChineseNewYear: HolidayMap;
+  readonly hashHolidayMoonFestival: HolidayMap;
+  readonly hashHolidayGhostFestival: HolidayMap;
+  readonly hashFatherDayFestival: HolidayMap;
+  readonly hashQingMingDayFestival: HolidayMap;
+  readonly hashDongzhiFestival: HolidayMap;
+  readonly hashZongziFestival: HolidayMap;
+  readonly hashLanternFestival: HolidayMap;
+};
+
+const yearHolidays = new Map<number, YearHolidays>();
+
+/** The holidays of `year`, made on first use and kept for the life of the process. */
+export function holidaysOf(year: number): YearHolidays {
+  let found = yearHolidays.get(year);
+  if (found === undefined) {
+    found = makeYearHolidays(year);
+    yearHolidays.set(year, found);
+  }
+  return found;
+}
+
+function makeYearHolidays(year: number): YearHolidays {
+  return {
+    year,
+    hashHoliday: toMap(solarRows(year)),
+    hashHolidayLunar: LUNAR_MAP,
+    hashHolidayChineseNewYear: chineseNewYearMap(year),
+    hashHolidayMoonFestival: festivalMap('moon', year),
+    hashHolidayGhostFestival: festivalMap('ghost', year),
+    hashFatherDayFestival: festivalMap('fatherDay', year),
+    hashQingMingDayFestival: festivalMap('qingMing', year),
+    hashDongzhiFestival: festivalMap('dongzhi', year),
+    hashZongziFestival: festivalMap('zongzi', year),
+    hashLanternFestival: festivalMap('lantern', year),
+  };
+}
 
 /**
  * The Khmer New Year days of 2016 to 2030 with the hour the year enters, by
@@ -202,6 +212,8 @@ const LUNAR_ROWS: readonly Row[] = [
   ['14K15S', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
   ['14R01', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
 ];
+
+const LUNAR_MAP: HolidayMap = toMap(LUNAR_ROWS);
 
 // prettier-ignore
 const FESTIVAL_NAMES: Record<Exclude<Festival, 'chineseNewYear'>, readonly [en: string, kh: string]> = {

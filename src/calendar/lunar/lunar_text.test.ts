@@ -1,10 +1,10 @@
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { LunarText } from './lunar_text';
 
 const ZWSP = '\u200B';
-const text = new LunarText();
+// The texts of a case, in the language the case sets.
+let text = new LunarText('en');
 
 /** Local midnight of a date key such as 2021-04-14. */
 function day(key: string): Date {
@@ -13,7 +13,7 @@ function day(key: string): Date {
 }
 
 function inLanguage(code: 'en' | 'kh'): void {
-  new LocalizationService().changeLocale(code);
+  text = new LunarText(code === 'kh' ? 'km' : 'en');
 }
 
 afterEach(() => {
@@ -117,28 +117,18 @@ describe.each<['en' | 'kh']>([['en'], ['kh']])('in %s', (language) => {
   });
 
   test('khmerMonthName gives the twelve months and "" outside them', () => {
-    const names = Array.from({ length: 12 }, (_, i) => LunarText.khmerMonthName(i + 1));
+    const names = Array.from({ length: 12 }, (_, i) =>
+      LunarText.khmerMonthName(i + 1, text.language),
+    );
     expect([names[0], names[1], names[10], names[11]]).toEqual(
       language === 'kh'
         ? ['មករា', 'កុម្ភៈ', 'វិច្ឆិកា', 'ធ្នូ']
         : ['January', 'February', 'November', 'December'],
     );
     expect(new Set(names).size).toBe(12);
-    for (const month of [0, 13, -1, 1.5, NaN]) expect(LunarText.khmerMonthName(month)).toBe('');
+    for (const month of [0, 13, -1, 1.5, NaN])
+      expect(LunarText.khmerMonthName(month, text.language)).toBe('');
   });
-});
-
-test.each([
-  [3, '03'],
-  [0, '00'],
-  [9, '09'],
-  [10, '10'],
-  [12, '12'],
-  [2021, '2021'],
-])('f(%p) is %p, in either language', (n, padded) => {
-  expect(text.f(n)).toBe(padded);
-  inLanguage('kh');
-  expect(text.f(n)).toBe(padded);
 });
 
 test('the position readers split a holy-day code as it stands', () => {
@@ -175,7 +165,7 @@ describe('a year the lunar walk does not serve', () => {
     expect(text.getKhmerLunarCode(date)).toBe('');
     expect(text.getKhmerLunarString(date)).toBe('');
     expect(text.getKhmerFullSolarString(date)).toBe(
-      ` ${date.getDate()} ${LunarText.khmerMonthName(date.getMonth() + 1)}, ${date.getFullYear()}`,
+      ` ${date.getDate()} ${LunarText.khmerMonthName(date.getMonth() + 1, text.language)}, ${date.getFullYear()}`,
     );
   });
 });

@@ -1,11 +1,10 @@
-// The texts of lunar and solar dates, in the interface language of the moment,
-// and the readers of a full lunar code's parts.
+// The texts of lunar and solar dates, in the language a text is made in, and
+// the readers of a full lunar code's parts.
+import { type Language } from '@/calendar/language';
 import { diag } from '@/lib/diagnostics';
-import { VLang } from '@/vantor_lib/localization/v_lang';
 
-import { dateKey, isoWeekday, pad2 } from './date_math';
+import { dateKey, isoWeekday } from './date_math';
 import { toKhmerDigits } from './khmer_digits';
-import { type LunarDayItem } from './lunar_day_item';
 import { LunarUtils } from './lunar_utils';
 
 const MONTHS_KH = [
@@ -53,7 +52,12 @@ const FULL_CODE = /^\d{10}[KR]\d{2}S?$/;
 const REFERENCE_KEY = '2020-09-19';
 
 export class LunarText {
-  lunarDayItems: LunarDayItem[] = [];
+  /** The language of every text this one makes. */
+  readonly language: Language;
+
+  constructor(language: Language) {
+    this.language = language;
+  }
 
   /**
    * The full lunar date of the calendar day of `date`, e.g. "Wednesday 3Kert
@@ -65,16 +69,20 @@ export class LunarText {
     diag(`khmer lunar code from getKhmerLunarString ${code} - ${weekday}`);
     const lunar = this.getKhmerLunarStringFromString(code);
     if (lunar === '') return '';
-    return (VLang.isKhmer() ? WEEKDAYS_KH : WEEKDAYS_EN)[weekday - 1] + lunar;
+    return (this.language === 'km' ? WEEKDAYS_KH : WEEKDAYS_EN)[weekday - 1] + lunar;
   }
 
   /** The lunar part of a day's text, from its full code; "" for a code that is not one. */
   getKhmerLunarStringFromString(code: string): string {
     if (!FULL_CODE.test(code)) return '';
-    const khmer = VLang.isKhmer();
-    const sak = LunarUtils.getHashSak().get(LunarText.getSakFromFullCode(code));
-    const month = LunarUtils.getHashMonth().get(LunarText.getKhmerMonthFromFullCode(code));
-    const animal = LunarUtils.getHashAnimalYear().get(LunarText.getAnimalYearFromFullCode(code));
+    const khmer = this.language === 'km';
+    const sak = LunarUtils.getHashSak(this.language).get(LunarText.getSakFromFullCode(code));
+    const month = LunarUtils.getHashMonth(this.language).get(
+      LunarText.getKhmerMonthFromFullCode(code),
+    );
+    const animal = LunarUtils.getHashAnimalYear(this.language).get(
+      LunarText.getAnimalYearFromFullCode(code),
+    );
     if (sak === undefined || month === undefined || animal === undefined) return '';
 
     const half = (khmer ? HALF_KH : HALF_EN)[LunarText.getRochKertFromFullCode(code)];
@@ -90,9 +98,9 @@ export class LunarText {
   /** E.g. "ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២១", or " 14 April, 2021" with its leading blank. */
   getKhmerFullSolarString(date: Date): string {
     const day = date.getDate();
-    const month = LunarText.khmerMonthName(date.getMonth() + 1);
+    const month = LunarText.khmerMonthName(date.getMonth() + 1, this.language);
     const year = date.getFullYear();
-    if (VLang.isKhmer()) {
+    if (this.language === 'km') {
       return `ថ្ងៃទី${this.convertToKhmerNum(String(day))} ខែ${month} ឆ្នាំ${this.convertToKhmerNum(String(year))}`;
     }
     return ` ${day} ${month}, ${year}`;
@@ -106,20 +114,15 @@ export class LunarText {
     return map.get(dateKey(year, date.getMonth() + 1, date.getDate())) ?? '';
   }
 
-  /** Khmer digits when the interface is in Khmer; every other character stays. */
+  /** Khmer digits when the text is in Khmer; every other character stays. */
   convertToKhmerNum(text: string): string {
-    if (!VLang.isKhmer()) return text;
+    if (this.language !== 'km') return text;
     return toKhmerDigits(text);
   }
 
-  /** Two places for a one-digit number: 3 gives "03", 12 stays "12". */
-  f(n: number): string {
-    return pad2(n);
-  }
-
-  /** The Gregorian month name of month 1 to 12; "" for any other number. */
-  static khmerMonthName(month: number): string {
-    return (VLang.isKhmer() ? MONTHS_KH : MONTHS_EN)[month - 1] ?? '';
+  /** The Gregorian month name of month 1 to 12 in `language`; "" for any other number. */
+  static khmerMonthName(month: number, language: Language): string {
+    return (language === 'km' ? MONTHS_KH : MONTHS_EN)[month - 1] ?? '';
   }
 
   static getSakFromFullCode(code: string): string {

@@ -8,7 +8,7 @@
 // front of it: "0302256506K15S" is sak 03, animal 02, era 2565, month 06,
 // waxing 15, holy day.
 import { godTimeHolidays, type Holiday } from '@/calendar/holidays/holiday';
-import { VLang } from '@/vantor_lib/localization/v_lang';
+import { type Language } from '@/calendar/language';
 
 import { mod } from './date_math';
 import {
@@ -130,19 +130,19 @@ export class LunarUtils {
     clearWalkCaches();
   }
 
-  /** Sak number ("01".."10") to its name in the language of the moment; a new map on every call. */
-  static getHashSak(): Map<string, string> {
-    return nameTable(SAK_NAMES);
+  /** Sak number ("01".."10") to its name in `language`; a new map on every call. */
+  static getHashSak(language: Language): Map<string, string> {
+    return nameTable(SAK_NAMES, language);
   }
 
   /** Animal-year number ("01".."12", Rat..Pig) to its name; a new map on every call. */
-  static getHashAnimalYear(): Map<string, string> {
-    return nameTable(ANIMAL_YEAR_NAMES);
+  static getHashAnimalYear(language: Language): Map<string, string> {
+    return nameTable(ANIMAL_YEAR_NAMES, language);
   }
 
   /** Lunar month number ("01".."14") to its name; a new map on every call. */
-  static getHashMonth(): Map<string, string> {
-    return nameTable(LUNAR_MONTH_NAMES);
+  static getHashMonth(language: Language): Map<string, string> {
+    return nameTable(LUNAR_MONTH_NAMES, language);
   }
 
   /**
@@ -170,9 +170,11 @@ export class LunarUtils {
   }
 }
 
-function nameTable(rows: readonly (readonly [string, string, string])[]): Map<string, string> {
+function nameTable(
+  rows: readonly (readonly [string, string, string])[],
+  language: Language,
+): Map<string, string> {
   const map = new Map<string, string>();
-  for (const [key, khmer] of rows) map.set(key, khmer);
-  if (!VLang.isKhmer()) for (const [key, , english] of rows) map.set(key, english);
+  for (const [key, khmer, english] of rows) map.set(key, language === 'km' ? khmer : english);
   return map;
 }

@@ -1,19 +1,23 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { type Language } from '@/calendar/language';
 
 import { LunarUtils } from './lunar_utils';
 
-const setLanguage = (code: 'en' | 'kh'): void => new LocalizationService().changeLocale(code);
+// The language the tables of a case are asked in.
+let lang: Language = 'en';
+const setLanguage = (code: 'en' | 'kh'): void => {
+  lang = code === 'kh' ? 'km' : 'en';
+};
 
 afterEach(() => setLanguage('en'));
 
 describe('name tables', () => {
   const tables = {
-    sak: () => LunarUtils.getHashSak(),
-    animal: () => LunarUtils.getHashAnimalYear(),
-    month: () => LunarUtils.getHashMonth(),
+    sak: () => LunarUtils.getHashSak(lang),
+    animal: () => LunarUtils.getHashAnimalYear(lang),
+    month: () => LunarUtils.getHashMonth(lang),
   };
   const keys = (n: number): string[] =>
     Array.from({ length: n }, (_, i) => String(i + 1).padStart(2, '0'));
@@ -51,23 +55,23 @@ describe('name tables', () => {
 
   test('every Khmer sak name is a number word, a zero-width space and "ស័ក", with no blank', () => {
     setLanguage('kh');
-    for (const name of LunarUtils.getHashSak().values()) {
+    for (const name of LunarUtils.getHashSak(lang).values()) {
       expect(name).toMatch(/^[\u1780-\u17FF]+\u200Bស័ក$/);
     }
   });
 
   test.each(['00', '15', '1', '', '13'])('the key %p has no sak or animal entry', (key) => {
-    expect(LunarUtils.getHashSak().has(key)).toBe(false);
-    if (key !== '13') expect(LunarUtils.getHashMonth().has(key)).toBe(false);
-    expect(LunarUtils.getHashAnimalYear().has(key)).toBe(false);
+    expect(LunarUtils.getHashSak(lang).has(key)).toBe(false);
+    if (key !== '13') expect(LunarUtils.getHashMonth(lang).has(key)).toBe(false);
+    expect(LunarUtils.getHashAnimalYear(lang).has(key)).toBe(false);
   });
 
   test('a table is new on every call and keeps the language it was made in', () => {
-    const english = LunarUtils.getHashMonth();
+    const english = LunarUtils.getHashMonth(lang);
     english.set('09', 'changed');
-    expect(LunarUtils.getHashMonth().get('09')).toBe('Bathamasat');
+    expect(LunarUtils.getHashMonth(lang).get('09')).toBe('Bathamasat');
     setLanguage('kh');
-    const khmer = LunarUtils.getHashMonth();
+    const khmer = LunarUtils.getHashMonth(lang);
     expect(khmer.get('01')).toBe('មិគសិរ');
     expect(english.get('01')).toBe('Mekasay');
   });

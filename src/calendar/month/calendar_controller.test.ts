@@ -1,22 +1,24 @@
-import { Holiday } from '@/calendar/holidays/holiday';
+import { holidaysOf } from '@/calendar/holidays/holiday';
+import { type Language } from '@/calendar/language';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { CalendarController } from './calendar_controller';
 import { type DayItem, isDayCell } from './day_item';
 
 const SUNDAY_KH = 'ថ្ងៃអាទិត្យ';
 
+// The language of the controllers a case makes.
+let lang: Language = 'en';
 function useLanguage(code: 'en' | 'kh'): void {
-  new LocalizationService().changeLocale(code);
+  lang = code === 'kh' ? 'km' : 'en';
 }
 
 afterEach(() => useLanguage('en'));
 
 /** A controller whose "today" is noon of 15 March 2021 unless told otherwise. */
 function controllerAt(start: Date, now: Date = new Date(2021, 2, 15, 12)): CalendarController {
-  return new CalendarController(start, () => now);
+  return new CalendarController(start, () => now, lang);
 }
 
 function grid(controller: CalendarController, year: number, month: number): DayItem[] {
@@ -62,23 +64,21 @@ describe('month grids', () => {
       year: '2021',
       rochKert: '14R',
       isNgaiSel: true,
-      dayString: '',
-      monthKhmer: '',
     });
     expect(dayOf(controller, 2021, 4, 1)).toMatchObject({ rochKert: '4R', isNgaiSel: false });
     expect(dayOf(controller, 2021, 4, 26)).toMatchObject({ rochKert: '15K', isNgaiSel: true });
   });
 
-  test('the short lunar date is written in Khmer when the interface is', () => {
+  test('the short lunar date is written in the language of the controller', () => {
     useLanguage('kh');
     const khmer = controllerAt(new Date(2021, 5, 1));
     expect(khmer.getRochKertForThisDate(new Date(2021, 5, 9))).toBe('១៤រ');
     expect(dayOf(khmer, 2021, 6, 9).rochKert).toBe('១៤រ');
     expect(dayOf(khmer, 2021, 4, 19).rochKert).toBe('៨ក');
     useLanguage('en');
-    expect(khmer.getRochKertForThisDate(new Date(2021, 5, 9))).toBe('14R');
-    // The built year keeps the language it was made in.
-    expect(dayOf(khmer, 2021, 6, 9).rochKert).toBe('១៤រ');
+    expect(controllerAt(new Date(2021, 5, 1)).getRochKertForThisDate(new Date(2021, 5, 9))).toBe(
+      '14R',
+    );
   });
 });
 
@@ -173,23 +173,9 @@ describe('captions', () => {
     const code = CalendarController.listKhmerDate
       .get(year)!
       .get(`${year}-${String(month).padStart(2, '0')}-01`)!;
-    expect(controller.getLunarMonth()).toBe(LunarUtils.getHashMonth().get(code.substring(8, 10)));
-  });
-
-  test('a caption keeps the language it was made in; the month name follows the next move', () => {
-    const controller = controllerAt(new Date(2021, 3, 1));
-    useLanguage('kh');
-    expect(controller.getLunarMonth()).toBe('Chaet-Pisak');
-    controller.setNewDate(new Date(2021, 5, 1));
-    expect([controller.currentSolarMonthYear, controller.getLunarMonth()]).toEqual([
-      'មិថុនា 2021',
-      'ជេស្ឋ-បឋមាសាធ',
-    ]);
-    controller.setNewDate(new Date(2021, 3, 1));
-    expect([controller.currentSolarMonthYear, controller.getLunarMonth()]).toEqual([
-      'មេសា 2021',
-      'Chaet-Pisak',
-    ]);
+    expect(controller.getLunarMonth()).toBe(
+      LunarUtils.getHashMonth('en').get(code.substring(8, 10)),
+    );
   });
 });
 
@@ -252,7 +238,9 @@ describe('years without lunar dates', () => {
     expect(controller.getRochKertForThisDate(new Date(year, 5, 1))).toBe('');
     expect(controller.currentSolarMonthYear).toBe(`January ${year}`);
     expect(names(dayOf(controller, year, 1, 1)).slice(-1)).toEqual(['International New Year Day']);
-    const lunarNames = new Set([...Holiday.hashHolidayLunar.values()].map((h) => h.ngaiChhobEn));
+    const lunarNames = new Set(
+      [...holidaysOf(year).hashHolidayLunar.values()].map((h) => h.ngaiChhobEn),
+    );
     expect(cells.some((cell) => names(cell).some((name) => lunarNames.has(name)))).toBe(false);
   });
 });
@@ -339,7 +327,7 @@ describe('every year from 1900 to 2100', () => {
         if ((cell.eventEachDay[0]?.ngaiChhobKh === SUNDAY_KH) !== sunday) {
           faults.push(`${date}: Sunday mark`);
         }
-        const lunar = Holiday.hashHolidayLunar.get(code.substring(8));
+        const lunar = holidaysOf(year).hashHolidayLunar.get(code.substring(8));
         const last = cell.eventEachDay.at(-1);
         if (
           lunar !== undefined &&

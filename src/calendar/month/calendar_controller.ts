@@ -1,20 +1,24 @@
-// The model behind the month pages: for a date it builds, once per year, the
-// grids of all twelve months with each day's lunar date, holy-day flag and
-// events, plus per month the list of event days and the captions.
-import { Holiday } from '@/calendar/holidays/holiday';
-import { dateKey, daysInMonth, isoWeekday, solarKey } from '@/calendar/lunar/date_math';
-import { LunarText } from '@/calendar/lunar/lunar_text';
+// The model behind the month pages as the app first named it: for a date it
+// builds, once per year, the grids of all twelve months with each day's lunar
+// date, holy-day flag and events, plus per month the list of event days and
+// the captions. The values themselves come from month_view.ts; a controller
+// keeps its own copy of each year it has built, in the language it was made in.
+import { type Language } from '@/calendar/language';
+import { dateKey, daysInMonth } from '@/calendar/lunar/date_math';
 import { type KhmerYearMap, LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { diag, diagnosticsEnabled } from '@/lib/diagnostics';
-import { VLang } from '@/vantor_lib/localization/v_lang';
 
-import { type DayCell, DayItem, type GridCell, isDayCell, SUNDAY_KH } from './day_item';
-import { HolidayDayItem, textForm } from './holiday_day';
+import { textForm } from './holiday_day';
+import {
+  buildYearGrids,
+  lunarMonthCaption,
+  type MonthGrids,
+  type MonthHolidays,
+  rochKertOf,
+  solarMonthYear,
+} from './month_view';
 
-/** Month index 0..11 to that month's cells. */
-export type MonthGrids = Map<number, GridCell[]>;
-/** Month index 0..11 to the month's event days, ascending by day. */
-export type MonthHolidays = Map<number, DayCell[]>;
+export type { MonthGrids, MonthHolidays } from './month_view';
 
 /** The Gregorian number of days of a month. */
 export class MonthDays {
@@ -22,11 +26,6 @@ export class MonthDays {
     return daysInMonth(year, month);
   }
 }
-
-// A five-week grid holds 35 cells; a month that needs a sixth week is padded
-// to a full 42 so the grid keeps its height.
-const FIVE_WEEKS = 35;
-const SIX_WEEKS = 42;
 
 export class CalendarController {
   /**
@@ -48,11 +47,16 @@ export class CalendarController {
   readonly holidays = new Map<number, MonthHolidays>();
 
   private readonly now: () => Date;
-  private readonly text = new LunarText();
+  /** The language of every text the controller makes. */
+  readonly language: Language;
 
-  /** `now` gives today's date, for the today mark; the device clock by default. */
-  constructor(start: Date, now: () => Date = () => new Date()) {
+  /**
+   * `now` gives today's date, for the today mark (the device clock by
+   * default); `language` is the language of the captions and short dates.
+   */
+  constructor(start: Date, now: () => Date = () => new Date(), language: Language = 'en') {
     this.now = now;
+    this.language = language;
     this.date = start;
     this.generateDateForYear(start);
   }
@@ -73,7 +77,7 @@ export class CalendarController {
       this.traceYear(year, ' listsolardate - 2');
     }
     this.getLunarMonth();
-    this.currentSolarMonthYear = solarMonthYear(given);
+    this.currentSolarMonthYear = solarMonthYearOf(given, this.language);
   }
 
   /** Moves to `given`; only a date in another year builds anything. */
@@ -84,7 +88,7 @@ export class CalendarController {
     }
     this.date = given;
     this.getLunarMonth();
-    this.currentSolarMonthYear = solarMonthYear(given);
+    this.currentSolarMonthYear = solarMonthYearOf(given, this.language);
   }
 
   /**
@@ -104,24 +108,7 @@ export class CalendarController {
     if (cached !== undefined) return cached;
 
     diag('get lunar month');
-    const codes = this.yearMap(year);
-    const lunarMonthOf = (day: number): string | undefined => {
-      const code = codes.get(dateKey(year, month, day));
-      return code === undefined ? undefined : LunarText.getKhmerMonthFromFullCode(code);
-    };
-    const first = lunarMonthOf(1);
-    let caption = '';
-    if (first !== undefined) {
-      let next: string | undefined;
-      const days = this.monthDays.daysIn(year, month);
-      for (let day = 2; day <= days && next === undefined; day++) {
-        const other = lunarMonthOf(day);
-        if (other !== undefined && other !== first) next = other;
-      }
-      const names = LunarUtils.getHashMonth();
-      caption = names.get(first) ?? '';
-      if (next !== undefined) caption += `-${names.get(next) ?? ''}`;
-    }
+    const caption = lunarMonthCaption(year, month, this.language);
     captions.set(String(month), caption);
     return caption;
   }
@@ -143,121 +130,15 @@ export class CalendarController {
    */
   generateSolarDate(given: Date): MonthGrids {
     const year = given.getFullYear();
-    Holiday.initialize(year);
-    const monthHolidays: MonthHolidays = new Map();
-    this.holidays.set(year, monthHolidays);
-
-    const codes = this.yearMap(year);
-    const today = this.now();
-    const isToday = (month: number, day: number): boolean =>
-      today.getFullYear() === year && today.getMonth() + 1 === month && today.getDate() === day;
-    const result: MonthGrids = new Map();
+    this.yearMap(year);
     this.monthDays = new MonthDays();
-    const trace = diagnosticsEnabled();
-
-    for (let index = 0; index < 12; index++) {
-      const month = index + 1;
-      const startDay = isoWeekday(firstOfMonth(year, month));
-      if (trace) diag(`month ${month} - startDay = ${startDay}`);
-      const days = this.monthDays.daysIn(year, month);
-      const cells: GridCell[] = [];
-      const events: DayCell[] = [];
-      for (let j = 1; j < startDay; j++) cells.push(blankCell());
-      for (let day = 1; day <= days; day++) {
-        if (trace) diag(`check weekday : ${startDay} - month: ${month}- ${day}`);
-        // The weekday moves on by one each day from the 1st's; 7 is Sunday.
-        const sunday = (startDay + day - 2) % 7 === 6;
-        const code = codes.get(dateKey(year, month, day));
-        const { cell, hasEvent } = this.dayCell(year, month, day, code, sunday, trace);
-        cell.isToday = isToday(month, day);
-        cells.push(cell);
-        if (hasEvent) events.push(cell);
-      }
-      if (cells.length > FIVE_WEEKS) while (cells.length < SIX_WEEKS) cells.push(blankCell());
-      result.set(index, cells);
-      monthHolidays.set(index, events);
-    }
-
-    // The lunar feasts are a second pass over the finished grids; each goes
-    // last among its day's events.
-    for (let index = 0; index < 12; index++) {
-      const month = index + 1;
-      const cells = result.get(index)!;
-      const events = monthHolidays.get(index)!;
-      const first = cells.findIndex(isDayCell);
-      const days = this.monthDays.daysIn(year, month);
-      for (let day = 1; day <= days; day++) {
-        const position = first + day - 1;
-        if (trace) diag(`leng of j each month: ${index} - ${position}`);
-        const code = codes.get(dateKey(year, month, day));
-        // Characters 8 on of the full code are the lunar day code.
-        if (code === undefined || code.length < 8) continue;
-        const feast = Holiday.hashHolidayLunar.get(code.substring(8));
-        if (feast === undefined) continue;
-        const cell = cells[position] as DayCell;
-        cell.eventEachDay.push(eventOf(feast));
-        if (!events.includes(cell)) events.push(cell);
-      }
-      events.sort((a, b) => Number(a.day) - Number(b.day));
-    }
-    return result;
-  }
-
-  /**
-   * A day's cell with its lunar date and its first events in their fixed
-   * order: the Sunday mark, the two solar entries, the eight festivals (the
-   * lunar feast follows in the year's second pass). `hasEvent` tells whether
-   * anything besides the Sunday mark was found.
-   */
-  private dayCell(
-    year: number,
-    month: number,
-    day: number,
-    code: string | undefined,
-    sunday: boolean,
-    trace: boolean,
-  ): { cell: DayCell; hasEvent: boolean } {
-    const cell = new DayItem() as DayCell;
-    cell.isCurrentMonth = true;
-    cell.day = String(day);
-    cell.month = String(month);
-    cell.year = String(year);
-    if (trace) diag('get roch kert ');
-    cell.rochKert = code === undefined ? '' : this.rochKertOf(code);
-    if (trace) diag(`code: ${code ?? 'null'}`);
-    cell.isNgaiSel = code !== undefined && code.endsWith('S');
-    if (sunday) cell.eventEachDay.push(sundayMark());
-
-    const key = solarKey(month, day);
-    const found: (Holiday | undefined)[] = [
-      Holiday.hashHoliday.get(key),
-      Holiday.hashHoliday.get(`${key}_2`),
-    ];
-    if (trace) diag(`key date ${key}`);
-    found.push(
-      Holiday.hashHolidayChineseNewYear.get(key),
-      Holiday.hashHolidayMoonFestival.get(key),
-      Holiday.hashHolidayGhostFestival.get(key),
-      Holiday.hashFatherDayFestival.get(key),
-      Holiday.hashQingMingDayFestival.get(key),
-      Holiday.hashDongzhiFestival.get(key),
-      Holiday.hashZongziFestival.get(key),
-      Holiday.hashLanternFestival.get(key),
-    );
-    let hasEvent = false;
-    for (const holiday of found) {
-      if (holiday === undefined) continue;
-      cell.eventEachDay.push(eventOf(holiday));
-      hasEvent = true;
-    }
-    return { cell, hasEvent };
+    const { grids, holidays } = buildYearGrids(year, this.language, this.now());
+    this.holidays.set(year, holidays);
+    return grids;
   }
 
   private rochKertOf(code: string): string {
-    const day = LunarUtils.removeFirstZero(LunarText.getRochKertDayFromFullCode(code));
-    const half = LunarText.getRochKertFromFullCode(code);
-    const letter = VLang.isKhmer() ? (half === 'K' ? 'ក' : 'រ') : half;
-    return this.text.convertToKhmerNum(day) + letter;
+    return rochKertOf(code, this.language);
   }
 
   /** The year's map of full lunar codes, walked on first use; empty for a year without them. */
@@ -277,33 +158,6 @@ export class CalendarController {
   }
 }
 
-function blankCell(): GridCell {
-  return new DayItem() as GridCell;
-}
-
-function sundayMark(): HolidayDayItem {
-  return HolidayDayItem.fromJson({
-    ngaiChhobKh: SUNDAY_KH,
-    ngaiChhobEn: 'Sunday',
-    isNgaiChhob: true,
-  });
-}
-
-function eventOf(holiday: Holiday): HolidayDayItem {
-  return HolidayDayItem.fromJson({
-    ngaiChhobKh: holiday.ngaiChhobKh,
-    ngaiChhobEn: holiday.ngaiChhobEn,
-    isNgaiChhob: holiday.isNgaiChhob,
-  });
-}
-
-function solarMonthYear(date: Date): string {
-  return `${LunarText.khmerMonthName(date.getMonth() + 1)} ${date.getFullYear()}`;
-}
-
-/** Local midnight of the 1st of month 1..12 of `year`; years below 100 stay as they are. */
-function firstOfMonth(year: number, month: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, 1);
-  return date;
+function solarMonthYearOf(date: Date, language: Language): string {
+  return solarMonthYear(date.getFullYear(), date.getMonth() + 1, language);
 }

@@ -1,21 +1,17 @@
-import { mergeAppTexts } from '@/localization/app_lang';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { type Language } from '@/calendar/language';
 
-import { CalendarController } from './calendar_controller';
 import { dayCellLabel } from './day_cell_label';
 import { type DayItem } from './day_item';
+import { monthView } from './month_view';
 
-beforeAll(() => mergeAppTexts());
-afterEach(() => new LocalizationService().changeLocale('en'));
+const languageOf = (code: 'en' | 'kh'): Language => (code === 'kh' ? 'km' : 'en');
 
 /** March 2024 as the grid draws it, with "today" at 15 March. */
-function march2024(lang: 'en' | 'kh'): DayItem[] {
-  new LocalizationService().changeLocale(lang);
-  const controller = new CalendarController(new Date(2024, 2, 1), () => new Date(2024, 2, 15, 10));
-  return controller.listSolarDate.get(2024)!.get(2)!;
+function march2024(lang: 'en' | 'kh'): readonly DayItem[] {
+  return monthView(2024, 3, { language: languageOf(lang), today: new Date(2024, 2, 15, 10) }).cells;
 }
 
-const dayOf = (cells: DayItem[], day: number): DayItem =>
+const dayOf = (cells: readonly DayItem[], day: number): DayItem =>
   cells.find((cell) => cell.isCurrentMonth && cell.day === String(day))!;
 
 test.each([
@@ -49,17 +45,19 @@ test.each([
     'ថ្ងៃទី៣ ខែមីនា ឆ្នាំ២០២៤, ថ្ងៃអាទិត្យ ៨ រោច ខែមាឃ ឆ្នាំថោះ បញ្ច\u200bស័ក ព.ស.២៥៦៧, ថ្ងៃសីល, ថ្ងៃឈប់សម្រាក, ទិវាវប្បធម៌ជាតិ',
   ],
 ] as const)('in %s, %i March 2024 reads "%s"', (lang, day, label) => {
-  expect(dayCellLabel(dayOf(march2024(lang), day))).toBe(label);
+  expect(dayCellLabel(dayOf(march2024(lang), day), languageOf(lang))).toBe(label);
 });
 
 test('the caller may say which day is today, for a grid made before midnight', () => {
   const cells = march2024('en');
-  expect(dayCellLabel(dayOf(cells, 15), false)).not.toContain('today');
-  expect(dayCellLabel(dayOf(cells, 16), true)).toMatch(/^16 March, 2024, today, Saturday 7 Kert /);
+  expect(dayCellLabel(dayOf(cells, 15), 'en', false)).not.toContain('today');
+  expect(dayCellLabel(dayOf(cells, 16), 'en', true)).toMatch(
+    /^16 March, 2024, today, Saturday 7 Kert /,
+  );
 });
 
 test('a blank cell says nothing', () => {
   const cells = march2024('en');
   expect(cells[0].isCurrentMonth).toBe(false);
-  expect(dayCellLabel(cells[0], true)).toBe('');
+  expect(dayCellLabel(cells[0], 'en', true)).toBe('');
 });

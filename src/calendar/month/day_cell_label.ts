@@ -1,8 +1,9 @@
 // What a screen reader says for a day: the words a sighted user reads off the
 // cell (its date, the today border, the holy-day mark, the red number) and
 // what the day dialog would tell (the full lunar date, the events).
+import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
-import { textOf } from '@/vantor_lib/localization/text_key';
+import { appText } from '@/localization/app_lang';
 
 import { type DayItem, isDayCell } from './day_item';
 import { dateOfCell, eventName, isDayOff, shownEvents } from './month_data';
@@ -17,21 +18,25 @@ export function spoken(text: string): string {
 }
 
 /**
- * The label of a day cell (and of its entry in the events list), in the
- * interface language: its full solar date, "today" when it is, its full lunar
- * date, "holy day" and "day off" where they apply, then its events. Blank
- * cells say nothing. `today` defaults to the cell's own mark.
+ * The label of a day cell (and of its entry in the events list), in
+ * `language`: its full solar date, "today" when it is, its full lunar date,
+ * "holy day" and "day off" where they apply, then its events. Blank cells say
+ * nothing. `today` defaults to the cell's own mark.
  */
-export function dayCellLabel(item: DayItem, today: boolean = item.isToday): string {
+export function dayCellLabel(
+  item: DayItem,
+  language: Language,
+  today: boolean = item.isToday,
+): string {
   if (!isDayCell(item)) return '';
   const date = dateOfCell(item);
-  const text = new LunarText();
+  const text = new LunarText(language);
   const parts = [text.getKhmerFullSolarString(date)];
-  if (today) parts.push(textOf('today'));
+  if (today) parts.push(appText('today', language));
   parts.push(text.getKhmerLunarString(date));
-  if (item.isNgaiSel) parts.push(textOf('holy day'));
-  if (isDayOff(item)) parts.push(textOf('day off'));
-  for (const event of shownEvents(item)) parts.push(eventName(event));
+  if (item.isNgaiSel) parts.push(appText('holy day', language));
+  if (isDayOff(item)) parts.push(appText('day off', language));
+  for (const event of shownEvents(item)) parts.push(eventName(event, language));
   return parts
     .map(spoken)
     .filter((part) => part.length > 0)

@@ -1,4 +1,4 @@
-import { DayItem, isDayCell } from './day_item';
+import { DayItem } from './day_item';
 import { HolidayDayItem } from './holiday_day';
 
 const sunday = (): HolidayDayItem =>
@@ -13,25 +13,6 @@ function cell(day: string, month: string, year: string, events: HolidayDayItem[]
   item.eventEachDay.push(...events);
   return item;
 }
-
-test('a new cell is blank', () => {
-  const item = new DayItem();
-  expect(item).toMatchObject({
-    isToday: false,
-    isCurrentMonth: false,
-    dayString: '',
-    rochKert: '',
-    day: '',
-    month: '',
-    year: '',
-    monthKhmer: '',
-    isNgaiSel: false,
-    eventEachDay: [],
-  });
-  expect(item.color).toBeUndefined();
-  expect(isDayCell(item)).toBe(false);
-  expect(new DayItem().eventEachDay).not.toBe(item.eventEachDay);
-});
 
 test('a blank cell prints its defaults', () => {
   expect(new DayItem().toString()).toBe(

@@ -9,17 +9,14 @@ export const SUNDAY_KH = 'ថ្ងៃអាទិត្យ';
 export class DayItem {
   isToday = false;
   isCurrentMonth = false;
-  dayString = '';
   /** The short lunar date shown in the cell, e.g. ៨ក in Khmer, 8K in English. */
   rochKert = '';
   day = '';
   month = '';
   year = '';
-  monthKhmer = '';
   /** A Buddhist holy day. */
   isNgaiSel = false;
   eventEachDay: HolidayDayItem[] = [];
-  color: string | undefined = undefined;
 
   /** The cell's date as a date key, e.g. 2021-03-09. Only day cells have one. */
   toShortDate(): string {
@@ -33,12 +30,13 @@ export class DayItem {
 
   toMap(): Map<string, unknown> {
     return new Map<string, unknown>([
-      ['dayString', this.dayString],
+      // Three members of the console form have no field: they are always empty.
+      ['dayString', ''],
       ['rochKert', this.rochKert],
       ['day', this.day],
       ['month', this.month],
       ['year', this.year],
-      ['monthKhmer', this.monthKhmer],
+      ['monthKhmer', ''],
       ['isNgaiSel', this.isNgaiSel],
       ['eventEachDay', this.eventEachDay],
       ['color', null],

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { mergeAppTexts } from '@/localization/app_lang';
+import { mergeAppTexts } from '@/app_texts';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { initI18n, useLocale } from './i18n';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { mergeAppTexts } from '@/localization/app_lang';
+import { mergeAppTexts } from '@/app_texts';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import { type TextKey } from '@/vantor_lib/localization/text_key';
 import { emailLineKey } from '@/vantor_lib/localization/v_lang';

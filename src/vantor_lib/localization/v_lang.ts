@@ -2,7 +2,7 @@
 // texts; the app's own tables are merged in at start-up.
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
-import { currentLocale } from './locale_state';
+import { currentLanguage } from './locale_state';
 import { type ContactLineKey } from './text_key';
 
 /** One locale's texts: key (the English source text) to display text. */
@@ -113,9 +113,9 @@ export class VLang {
     addInto(VLang.kmKH, map);
   }
 
+  /** Whether the interface is in Khmer; a reader of the language store for the shell's code. */
   static isKhmer(): boolean {
-    const code = currentLocale().languageCode;
-    return code === 'kh' || code === 'km';
+    return currentLanguage() === 'km';
   }
 }
 

@@ -12,6 +12,7 @@ import {
   startReminders,
 } from '@/services/reminder_service';
 import { HomeStandIn, renderStack } from '@/test_support/render_screen';
+import { currentLanguage } from '@/vantor_lib/localization/locale_state';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
 import { VLanguageScreen } from '@/vantor_lib/screens/v_language_screen';
@@ -41,7 +42,8 @@ async function settle(): Promise<void> {
 const entry = (name: string) => screen.getByRole('button', { name });
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const pendingIds = () => localNotificationsFake.pending.map((n) => n.id);
-const idsOf = (choices: ReminderChoices) => planReminders(choices, NOW).map((r) => r.id);
+const idsOf = (choices: ReminderChoices) =>
+  planReminders(choices, NOW, currentLanguage()).map((r) => r.id);
 
 beforeEach(() => {
   prefs = installFakePreferences();
@@ -164,7 +166,11 @@ describe('the reminders group', () => {
     stop();
     expect(screen.getByRole('header', { name: 'ការរំលឹក' })).toBeTruthy();
     expect(localNotificationsFake.pending.map((n) => n.title)).toEqual(
-      planReminders({ holyDays: true, holidays: false, time: 'evening' }, NOW).map((r) => r.title),
+      planReminders(
+        { holyDays: true, holidays: false, time: 'evening' },
+        NOW,
+        currentLanguage(),
+      ).map((r) => r.title),
     );
     expect(localNotificationsFake.pending[0].title).toMatch(/^ថ្ងៃស្អែក៖ /);
   });

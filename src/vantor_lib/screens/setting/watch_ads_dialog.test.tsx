@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mergeAppTexts } from '@/localization/app_lang';
+import { mergeAppTexts } from '@/app_texts';
 import { setNowForTests } from '@/platform/clock';
 import { adsFake } from '@/platform/fakes/ads';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';

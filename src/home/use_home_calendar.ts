@@ -1,0 +1,38 @@
+// The calendar state of the home page: the month the pages count from, the
+// interface language and today, and what follows from them (today's texts).
+// A change of language or a new day redraws the pages in place; the month on
+// screen stays where the user left it.
+import { useMemo, useState } from 'react';
+
+import { type Language } from '@/calendar/language';
+import { firstOfMonth } from '@/calendar/paging/home_paging';
+import { diag } from '@/lib/diagnostics';
+import { now } from '@/platform/clock';
+import { useLanguage } from '@/vantor_lib/i18n/use_language';
+
+import { givenStartDate, todayTexts, type TodayTexts } from './init_calendar';
+import { useToday } from './use_today';
+
+export type HomeCalendar = TodayTexts & {
+  /** The month of the opening page, which the pages count from. */
+  readonly baseDate: Date;
+  readonly language: Language;
+  /** Today's date by the app clock; a new one after every midnight. */
+  readonly today: Date;
+};
+
+/** The home page's calendar, opening at `given` (a date or a date key) or at today. */
+export function useHomeCalendar(given: Date | string | undefined): HomeCalendar {
+  const [baseDate] = useState(() => {
+    const start = givenStartDate(given);
+    if (start) diag(`date22: ${start.toString()}`);
+    return firstOfMonth(start ?? now());
+  });
+  const language = useLanguage();
+  const today = useToday(now);
+  const texts = useMemo(() => todayTexts(today, language), [today, language]);
+  return useMemo(
+    () => ({ baseDate, language, today, ...texts }),
+    [baseDate, language, today, texts],
+  );
+}

@@ -1,0 +1,41 @@
+// What lies over the home page's months: nothing, the side menu, a day's
+// dialog or the date picker. One at a time, so one value says which.
+import { useCallback, useState } from 'react';
+
+import { type DayCell } from '@/calendar/month/day_item';
+import { useHistoryEntry } from '@/platform/use_history_entry';
+
+/** The open overlay; a day dialog from the grid marks a holy day, one from the list does not. */
+export type HomeOverlay =
+  | null
+  | { readonly kind: 'menu' }
+  | { readonly kind: 'picker' }
+  | { readonly kind: 'day'; readonly item: DayCell; readonly fromGrid: boolean };
+
+export type HomeOverlays = {
+  readonly overlay: HomeOverlay;
+  readonly openMenu: () => void;
+  readonly openPicker: () => void;
+  readonly openFromGrid: (item: DayCell) => void;
+  readonly openFromList: (item: DayCell) => void;
+  readonly close: () => void;
+};
+
+export function useHomeOverlays(): HomeOverlays {
+  const [overlay, setOverlay] = useState<HomeOverlay>(null);
+  const openMenu = useCallback(() => setOverlay({ kind: 'menu' }), []);
+  const openPicker = useCallback(() => setOverlay({ kind: 'picker' }), []);
+  const openFromGrid = useCallback(
+    (item: DayCell) => setOverlay({ kind: 'day', item, fromGrid: true }),
+    [],
+  );
+  const openFromList = useCallback(
+    (item: DayCell) => setOverlay({ kind: 'day', item, fromGrid: false }),
+    [],
+  );
+  const close = useCallback(() => setOverlay(null), []);
+  // The browser's Back closes the picker, as a phone's back button does; the
+  // menu and the day dialog hold entries of their own.
+  useHistoryEntry(overlay?.kind === 'picker', close);
+  return { overlay, openMenu, openPicker, openFromGrid, openFromList, close };
+}
