@@ -88,7 +88,8 @@ describe('a lunar entry', () => {
       ['2020-12-13 01R13', '2022-01-01 01R13', '2022-12-21 01R13', '2024-01-09 01R13'],
     ],
   ])('%s', (_label, date, expected) => {
-    const found = occurrencesOf(entry(date), date, `${expected.at(-1)?.slice(0, 10)}`);
+    const last = expected[expected.length - 1].slice(0, 10);
+    const found = occurrencesOf(entry(date), date, last);
     expect(found.map((o) => `${o.date} ${lunarCode(o.date)}`)).toEqual(expected);
     expect(found.map((o) => o.years)).toEqual(expected.map((_, i) => i));
   });

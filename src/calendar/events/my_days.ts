@@ -179,7 +179,7 @@ function* occurrencesFrom(entry: MyDay, from: string): Generator<Occurrence> {
   if (entry.repeats === 'solar') {
     const firstYear = Number(entry.date.slice(0, 4));
     const tail = entry.date.slice(4);
-    // A day before `from` is in a year before `from`'s.
+    // The years before `from`'s hold only days before it.
     for (let year = Math.max(firstYear + 1, fromYear); year <= LAST_YEAR; year++) {
       const date = solarDateIn(year, tail);
       if (date >= from) yield { date, years: year - firstYear };
