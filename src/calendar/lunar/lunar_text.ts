@@ -42,8 +42,8 @@ const WEEKDAYS_EN = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sa
 
 // The trailing blank of the English half words is part of the text: it gives
 // "3Kert  Pisak" its two blanks.
-const HALF_KH: Readonly<Record<string, string>> = { K: 'កើត', R: 'រោច' };
-const HALF_EN: Readonly<Record<string, string>> = { K: 'Kert ', R: 'Roch ' };
+export const HALF_KH: Readonly<Record<string, string>> = { K: 'កើត', R: 'រោច' };
+export const HALF_EN: Readonly<Record<string, string>> = { K: 'Kert ', R: 'Roch ' };
 
 /** Sak, animal, era year, lunar month, half, day, then the holy-day mark if any. */
 const FULL_CODE = /^\d{10}[KR]\d{2}S?$/;

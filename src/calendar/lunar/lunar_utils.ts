@@ -56,7 +56,7 @@ const ANIMAL_YEAR_NAMES: readonly (readonly [key: string, khmer: string, english
 
 // "09" and "10" are the two leap months that stand in for "08" in a leap-month year.
 // prettier-ignore
-const LUNAR_MONTH_NAMES: readonly (readonly [key: string, khmer: string, english: string])[] = [
+export const LUNAR_MONTH_NAMES: readonly (readonly [key: string, khmer: string, english: string])[] = [
   ['01', 'មិគសិរ', 'Mekasay'],
   ['02', 'បុស្ស', 'Bos'],
   ['03', 'មាឃ', 'Meak'],
