@@ -2,7 +2,7 @@
 // on days spread over 1900..2100, half of them lunar, with the year's walk
 // and its neighbours' already cached.
 import { type MyDay, type Repeats, occurrencesInYear } from '../../src/calendar/events/my_days';
-import { isoDate } from '../../src/lunar/date_math';
+import { isoDate } from '../../src/calendar/lunar/date_math';
 
 import { medianMs, report } from './timing';
 

@@ -1,4 +1,4 @@
-import { generateKhmerDate } from '../../lunar/lunar_walk';
+import { generateKhmerDate } from '@/calendar/lunar/lunar_walk';
 
 import {
   isMyDayDate,

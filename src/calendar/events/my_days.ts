@@ -11,11 +11,11 @@
 // January on and gives it its leap day or leap month in the walk. The lunar
 // year holding the chosen day is occurrence 0; occurrence n is in lunar year
 // L0 + n, so "25 years" counts lunar years.
-import { daysInMonth, isLeapYear, pad2 } from '../../lunar/date_math';
-import { toKhmerDigits } from '../../lunar/khmer_digits';
-import { HALF_EN, HALF_KH } from '../../lunar/lunar_text';
-import { LUNAR_MONTH_NAMES } from '../../lunar/lunar_utils';
-import { generateKhmerDate } from '../../lunar/lunar_walk';
+import { daysInMonth, isLeapYear, pad2 } from '@/calendar/lunar/date_math';
+import { toKhmerDigits } from '@/calendar/lunar/khmer_digits';
+import { HALF_EN, HALF_KH } from '@/calendar/lunar/lunar_text';
+import { LUNAR_MONTH_NAMES } from '@/calendar/lunar/lunar_utils';
+import { generateKhmerDate } from '@/calendar/lunar/lunar_walk';
 
 /** How an entry comes back: on its lunar date, on its Gregorian date, or never. */
 export type Repeats = 'lunar' | 'solar' | 'once';

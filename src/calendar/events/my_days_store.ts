@@ -2,7 +2,7 @@
 // the entry the form makes. Both documents are read member by member: an
 // entry that does not read is kept aside as it was, never dropped, so that a
 // later version of the app, or a fix, can still read it.
-import { isJsonObject, type JsonObject, kindOf } from '../../json_values';
+import { isJsonObject, type JsonObject, kindOf } from '@/lib/json_values';
 
 import { isMyDayDate, type MyDay, REPEATS, type Repeats } from './my_days';
 
