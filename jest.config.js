@@ -6,6 +6,13 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const CORE_GUARD = '<rootDir>/scripts/core_guard.test.ts';
 
+// The signature checker and its hash (@noble/*) ship as ES modules only, and
+// Jest runs CommonJS: Babel turns them as it turns the app's own files. The
+// rest of jest-expo's list of packages to transform stays as it is.
+const [EXPO_TRANSFORMED, ...EXPO_IGNORED] =
+  require('jest-expo/jest-preset').transformIgnorePatterns;
+const ES_MODULE_PACKAGES = '@noble/';
+
 module.exports = {
   // A component test that draws a whole month takes a few seconds on a busy
   // machine; the default five seconds made such tests fail for load alone.
@@ -24,6 +31,10 @@ module.exports = {
         '^nanoid$': '<rootDir>/node_modules/nanoid/index.cjs',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
+      transformIgnorePatterns: [
+        EXPO_TRANSFORMED.replace('(?!(', `(?!(${ES_MODULE_PACKAGES}|`),
+        ...EXPO_IGNORED,
+      ],
       // jest-expo's own Babel set-up, plus import() made a require: Jest runs the app's
       // modules as CommonJS, while Metro keeps import() to split the web bundle.
       transform: {
@@ -45,6 +56,7 @@ module.exports = {
       testMatch: [CORE_GUARD],
       resolver: '<rootDir>/scripts/core_guard_resolver.js',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [`/node_modules/(?!${ES_MODULE_PACKAGES})`],
       // Types stripped and modules made CommonJS, nothing more: what Node runs.
       transform: {
         '\\.[jt]sx?$': [

@@ -42,6 +42,8 @@ export interface AppConfig {
   readonly makerAppStoreDeveloperId: string;
   /** The build number the web build reports, where no store build exists. */
   readonly webBuildNumber: string;
+  /** The maker's Ed25519 public key (32 bytes, base64) that signs holiday updates. */
+  readonly holidayUpdatePublicKey: string;
 }
 
 export type AppConfigKey = keyof AppConfig;
@@ -80,6 +82,7 @@ function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
     makerAppStoreDeveloperName: process.env.EXPO_PUBLIC_MAKER_APP_STORE_DEVELOPER_NAME,
     makerAppStoreDeveloperId: process.env.EXPO_PUBLIC_MAKER_APP_STORE_DEVELOPER_ID,
     webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER,
+    holidayUpdatePublicKey: process.env.EXPO_PUBLIC_HOLIDAY_UPDATE_PUBLIC_KEY,
   };
 }
 
