@@ -65,6 +65,14 @@ describe('releasePlaceholders', () => {
       ],
     ],
     [
+      'an empty holiday-update key',
+      { holidayUpdatePublicKey: '' },
+      FILES,
+      [
+        'holidayUpdatePublicKey is empty (app.json expo.extra or EXPO_PUBLIC_HOLIDAY_UPDATE_PUBLIC_KEY)',
+      ],
+    ],
+    [
       'the zero App Store ids',
       { appStoreIdIos: '0000000000', makerAppStoreDeveloperId: '' },
       FILES,

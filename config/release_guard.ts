@@ -8,11 +8,14 @@ import { envVariableName } from './extra_values';
 /** The publisher of Google's published test ad units and test app ids. */
 const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-const FACEBOOK_PLACEMENT_KEYS = [
+// Values a release cannot do without; app.json may ship them empty.
+const REQUIRED_KEYS = [
   'fanBannerId',
   'fanInterstitialId',
   'fanBannerIdIos',
   'fanInterstitialIdIos',
+  // Without the maker's key no holiday update can prove itself.
+  'holidayUpdatePublicKey',
 ] as const;
 
 const APP_STORE_ID_KEYS = ['appStoreIdIos', 'makerAppStoreDeveloperId'] as const;
@@ -43,7 +46,7 @@ export function releasePlaceholders(
       problems.push(`${key} is Google's test id "${value}" ${where(key)}`);
     }
   }
-  for (const key of FACEBOOK_PLACEMENT_KEYS) {
+  for (const key of REQUIRED_KEYS) {
     if ((values[key] ?? '').trim() === '') problems.push(`${key} is empty ${where(key)}`);
   }
   for (const key of APP_STORE_ID_KEYS) {

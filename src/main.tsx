@@ -4,10 +4,17 @@
 import { registerRootComponent } from 'expo';
 
 import { mergeAppTexts } from '@/app_texts';
+import { startTask } from '@/lib/started';
 import { appConfig, type AppConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
+import {
+  HOLIDAY_UPDATE_MEMBER,
+  loadStoredHolidayUpdate,
+  offerHolidayUpdate,
+} from '@/services/holiday_updates';
 import { startReminders } from '@/services/reminder_service';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
+import { readAppMember } from '@/vantor_lib/screens/remote_config';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { App } from './app';
 
@@ -66,5 +73,11 @@ export function main(): void {
   // Follows the language from its first setting at start, so the reminders
   // rescheduled then are in the language the user reads.
   startReminders();
+  // The kept holiday update is read at once; a newer one may come with the
+  // configuration, whose member the app reads itself.
+  startTask('loadStoredHolidayUpdate', loadStoredHolidayUpdate);
+  readAppMember(HOLIDAY_UPDATE_MEMBER, (value) =>
+    startTask('offerHolidayUpdate', () => offerHolidayUpdate(value)),
+  );
   registerRootComponent(App);
 }

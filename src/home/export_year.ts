@@ -6,6 +6,7 @@ import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { appText } from '@/localization/app_lang';
 import { saveCalendarFile } from '@/platform/calendar_file';
+import { currentHolidayUpdate } from '@/services/holiday_updates';
 import { textOf } from '@/vantor_lib/localization/text_key';
 
 /** Writes and hands over the calendar file of `year` in `language`, with or without the holy days. */
@@ -16,7 +17,7 @@ export async function exportYear(
 ): Promise<void> {
   // The file writer is loaded on first use: the first month need not wait for it.
   const { yearCalendarText, yearFileName } = await import('@/services/year_calendar_file');
-  const events = yearEvents(year, { holyDays, language });
+  const events = yearEvents(year, { holyDays, language, update: currentHolidayUpdate() });
   const yearText = new LunarText(language).convertToKhmerNum(String(year));
   const text = yearCalendarText(events, {
     calendarName: `${textOf('Lunar Days')} ${yearText}`,

@@ -60,7 +60,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const home = useHomeCalendar(
     props.initialDate ?? props.route?.params?.initialDate ?? routeParams?.initialDate,
   );
-  const { baseDate, language, today } = home;
+  const { baseDate, language, today, update } = home;
   const panel = useTodayPanel(INITIAL_PAGE);
   const { overlay, openMenu, openPicker, openFromGrid, openFromList, close } = useHomeOverlays();
   const menuOpen = overlay?.kind === 'menu';
@@ -106,12 +106,13 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         baseDate={baseDate}
         language={language}
         today={today}
+        update={update}
         onDayPress={openFromGrid}
         onEventPress={openFromList}
         onScroll={panel.onPageScroll}
       />
     ),
-    [baseDate, language, today, cardTop, openFromGrid, openFromList, panel.onPageScroll],
+    [baseDate, language, today, update, cardTop, openFromGrid, openFromList, panel.onPageScroll],
   );
 
   const onPicked = useCallback(

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
 import { type Language } from '@/calendar/language';
 import { type DayCell } from '@/calendar/month/day_item';
 import { monthView } from '@/calendar/month/month_view';
@@ -27,6 +28,8 @@ export type HomeMonthPageProps = {
   baseDate: Date;
   language: Language;
   today: Date;
+  /** The maker's signed update of the named days, when one is in force. */
+  update: HolidayUpdate | null;
   onDayPress: (item: DayCell) => void;
   onEventPress: (item: DayCell) => void;
   onScroll: (page: number, position: ScrollPosition) => void;
@@ -38,6 +41,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   baseDate,
   language,
   today,
+  update,
   onDayPress,
   onEventPress,
   onScroll,
@@ -47,7 +51,11 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   diag(`position index pager ${page - INITIAL_PAGE}`);
   diag(`month: ${baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
   const shownDate = monthForPage(baseDate, page);
-  const month = monthView(shownDate.getFullYear(), shownDate.getMonth() + 1, { language, today });
+  const month = monthView(shownDate.getFullYear(), shownDate.getMonth() + 1, {
+    language,
+    today,
+    update,
+  });
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

@@ -4,10 +4,12 @@
 // screen stays where the user left it.
 import { useMemo, useState } from 'react';
 
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
 import { type Language } from '@/calendar/language';
 import { firstOfMonth } from '@/calendar/paging/home_paging';
 import { diag } from '@/lib/diagnostics';
 import { now } from '@/platform/clock';
+import { useHolidayUpdate } from '@/services/holiday_updates';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 
 import { givenStartDate, todayTexts, type TodayTexts } from './init_calendar';
@@ -19,6 +21,8 @@ export type HomeCalendar = TodayTexts & {
   readonly language: Language;
   /** Today's date by the app clock; a new one after every midnight. */
   readonly today: Date;
+  /** The maker's signed update of the named days, when one is in force. */
+  readonly update: HolidayUpdate | null;
 };
 
 /** The home page's calendar, opening at `given` (a date or a date key) or at today. */
@@ -30,9 +34,10 @@ export function useHomeCalendar(given: Date | string | undefined): HomeCalendar 
   });
   const language = useLanguage();
   const today = useToday(now);
+  const update = useHolidayUpdate();
   const texts = useMemo(() => todayTexts(today, language), [today, language]);
   return useMemo(
-    () => ({ baseDate, language, today, ...texts }),
-    [baseDate, language, today, texts],
+    () => ({ baseDate, language, today, update, ...texts }),
+    [baseDate, language, today, update, texts],
   );
 }

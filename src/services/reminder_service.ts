@@ -16,6 +16,7 @@ import {
   localNotificationsSupported,
   scheduleLocalNotifications,
 } from '@/platform/local_notifications';
+import { currentHolidayUpdate, subscribeToHolidayUpdate } from '@/services/holiday_updates';
 import { currentLanguage, subscribeToLanguage } from '@/vantor_lib/localization/locale_state';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
@@ -76,7 +77,7 @@ async function rescheduleNow(): Promise<void> {
     diag('reminders: none scheduled');
     return;
   }
-  const plan = planReminders(choices, now(), currentLanguage());
+  const plan = planReminders(choices, now(), currentLanguage(), currentHolidayUpdate());
   await scheduleLocalNotifications(
     plan.map(({ id, title, body, at }) => ({ id, title, body, at })),
     textOf('Reminders'),
@@ -110,7 +111,8 @@ export function rescheduleReminders(): Promise<void> {
 
 /**
  * At app start: reschedules when a choice is on (the days ahead have moved
- * since the last start) and from then on after every change of language.
+ * since the last start) and from then on after every change of language
+ * or of the holiday update in force.
  * Returns the function that stops following the language.
  */
 export function startReminders(): () => void {
@@ -121,9 +123,12 @@ export function startReminders(): () => void {
     },
     (error: unknown) => diagError('reminders: reading the choices failed', error),
   );
-  return subscribeToLanguage(() => {
+  const again = (): void => {
     if (known !== null && (known.holyDays || known.holidays)) void rescheduleReminders();
-  });
+  };
+  // A new holiday update moves named days, so the reminders follow it too.
+  const stops = [subscribeToLanguage(again), subscribeToHolidayUpdate(again)];
+  return () => stops.forEach((stop) => stop());
 }
 
 /** Completes once no reschedule is running or waiting. */

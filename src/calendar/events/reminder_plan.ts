@@ -2,6 +2,7 @@
 // read from the month grids, the very cells the month pages draw, so a
 // reminder cannot name a day or an event the grid does not show. The texts
 // are made in the language the plan is asked in.
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
@@ -60,8 +61,14 @@ function reminderMoment(day: Date, time: ReminderTime): Date {
 }
 
 /** The grid cell of a day. */
-function cellOf(day: Date, language: Language, today: Date): DayCell | undefined {
-  const cells = yearGrids(day.getFullYear(), { language, today }).grids.get(day.getMonth()) ?? [];
+function cellOf(
+  day: Date,
+  language: Language,
+  today: Date,
+  update: HolidayUpdate | null,
+): DayCell | undefined {
+  const { grids } = yearGrids(day.getFullYear(), { language, today, update });
+  const cells = grids.get(day.getMonth()) ?? [];
   return cells.filter(isDayCell)[day.getDate() - 1];
 }
 
@@ -113,12 +120,14 @@ function bodyOf(
 /**
  * The reminders of the next REMINDER_DAYS days from the day of `now` that the
  * choices ask for, earliest first, without those whose moment is not after
- * `now`, with their texts in `language`.
+ * `now`, with their texts in `language`, over the grids with the maker's
+ * holiday `update` when one is kept.
  */
 export function planReminders(
   choices: ReminderChoices,
   now: Date,
   language: Language,
+  update: HolidayUpdate | null = null,
 ): PlannedReminder[] {
   if (!choices.holyDays && !choices.holidays) return [];
   const planned: PlannedReminder[] = [];
@@ -126,7 +135,7 @@ export function planReminders(
     const day = dayAfter(now, offset);
     const at = reminderMoment(day, choices.time);
     if (at.getTime() <= now.getTime()) continue;
-    const cell = cellOf(day, language, now);
+    const cell = cellOf(day, language, now, update);
     if (cell === undefined) continue;
     const events = shownEvents(cell).map((event) => eventName(event, language));
     const wanted = (choices.holyDays && cell.isNgaiSel) || (choices.holidays && events.length > 0);

@@ -1,6 +1,7 @@
 // The events of a whole Gregorian year, read from the very month grids the
 // pages draw, for a calendar file that another calendar app imports: a grid
 // and an exported year can never disagree.
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { type DayCell, isDayCell } from '@/calendar/month/day_item';
@@ -29,6 +30,8 @@ export type YearEventOptions = {
   holyDays: boolean;
   /** The language of the summaries; descriptions carry the other one. */
   language: Language;
+  /** The maker's signed update of the named days, when one is kept. */
+  update?: HolidayUpdate | null;
 };
 
 const UID_HOST = 'lunardays.vantor.app';
@@ -60,7 +63,7 @@ export function yearEvents(year: number, options: YearEventOptions): YearEvent[]
   const { language } = options;
   const other = otherLanguage(language);
   // No today mark is exported, so the year's unmarked grids serve.
-  const { grids } = yearGrids(year, { language, today: new Date(NaN) });
+  const { grids } = yearGrids(year, { language, today: new Date(NaN), update: options.update });
   const text = new LunarText(language);
   const events: YearEvent[] = [];
 

@@ -4,6 +4,7 @@
 // the year export and the today panel all read the same values and nothing
 // is moved to get there.
 import { holidaysOf, type Holiday, type YearHolidays } from '@/calendar/holidays/holiday';
+import { type HolidayUpdate, updateRowsForYear } from '@/calendar/holidays/holiday_update';
 import { type Language } from '@/calendar/language';
 import { dateKey, daysInMonth, isoWeekday, solarKey } from '@/calendar/lunar/date_math';
 import { LunarText } from '@/calendar/lunar/lunar_text';
@@ -25,6 +26,8 @@ export type MonthOptions = {
   readonly language: Language;
   /** Today's date, for the today mark; any time of the day. */
   readonly today: Date;
+  /** The maker's signed update of the named days, when one is kept. */
+  readonly update?: HolidayUpdate | null;
 };
 
 export type MonthView = {
@@ -64,10 +67,10 @@ export function yearCodes(year: number): KhmerYearMap {
  * use and shared by every reader after. The cells are not to be changed.
  */
 export function yearGrids(year: number, options: MonthOptions): YearGrids {
-  const key = `${year}|${options.language}|${todayIn(year, options)}`;
+  const key = `${year}|${options.language}|${todayIn(year, options)}|${versionOf(options)}`;
   let built = builtYears.get(key);
   if (built === undefined) {
-    built = buildYearGrids(year, options.language, options.today);
+    built = buildYearGrids(year, options.language, options.today, options.update ?? null);
     keep(builtYears, key, built);
   }
   return built;
@@ -75,7 +78,7 @@ export function yearGrids(year: number, options: MonthOptions): YearGrids {
 
 /** What a month page shows: the month of `year` (month 1..12) in `language`. */
 export function monthView(year: number, month: number, options: MonthOptions): MonthView {
-  const key = `${year}|${month}|${options.language}|${todayIn(year, options)}`;
+  const key = `${year}|${month}|${options.language}|${todayIn(year, options)}|${versionOf(options)}`;
   let view = builtMonths.get(key);
   if (view === undefined) {
     const { grids, holidays } = yearGrids(year, options);
@@ -96,6 +99,11 @@ export function monthView(year: number, month: number, options: MonthOptions): M
 /** Today's date key when today lies in `year`: only that year's grids carry the mark. */
 function todayIn(year: number, { today }: MonthOptions): string {
   return today.getFullYear() === year ? dateKey(year, today.getMonth() + 1, today.getDate()) : '';
+}
+
+/** The version of the update a value was built with; 0 for none. */
+function versionOf({ update }: MonthOptions): number {
+  return update?.version ?? 0;
 }
 
 function keep<T>(cache: Map<string, T>, key: string, value: T, size = KEPT_YEARS): void {
@@ -142,9 +150,15 @@ export function rochKertOf(code: string, language: Language): string {
 
 /**
  * Builds the twelve grids of `year`, and that year's lists of event days
- * (which hold the very cells of the grids). A new value on every call.
+ * (which hold the very cells of the grids), with the named days of `update`
+ * laid over them. A new value on every call.
  */
-export function buildYearGrids(year: number, language: Language, today: Date): YearGrids {
+export function buildYearGrids(
+  year: number,
+  language: Language,
+  today: Date,
+  update: HolidayUpdate | null = null,
+): YearGrids {
   const holidays = holidaysOf(year);
   const monthHolidays: MonthHolidays = new Map();
   const codes = yearCodes(year);
@@ -198,7 +212,47 @@ export function buildYearGrids(year: number, language: Language, today: Date): Y
     }
     events.sort((a, b) => Number(a.day) - Number(b.day));
   }
+  if (update !== null) applyUpdate(update, year, grids, monthHolidays);
   return { grids, holidays: monthHolidays };
+}
+
+/**
+ * Lays the update's rows of `year` over the built grids: a removal drops the
+ * day's event of that English name, an addition goes last on its day. Only
+ * named days and their day-off marks change; the lunar dates and holy days
+ * are the walk's.
+ */
+function applyUpdate(
+  update: HolidayUpdate,
+  year: number,
+  grids: MonthGrids,
+  monthHolidays: MonthHolidays,
+): void {
+  const { add, remove } = updateRowsForYear(update, year);
+  const touched = new Set<number>();
+  const cellOf = (date: string): DayCell | undefined => {
+    const month = Number(date.slice(5, 7));
+    const day = Number(date.slice(8, 10));
+    touched.add(month - 1);
+    return grids.get(month - 1)?.filter(isDayCell)[day - 1];
+  };
+  for (const { date, en } of remove) {
+    const cell = cellOf(date);
+    if (cell === undefined) continue;
+    cell.eventEachDay = cell.eventEachDay.filter(
+      (event) => event.ngaiChhobKh === SUNDAY_KH || event.ngaiChhobEn !== en,
+    );
+  }
+  for (const { date, en, km, dayOff } of add) {
+    cellOf(date)?.eventEachDay.push(new HolidayDayItem(km, en, dayOff));
+  }
+  for (const index of touched) {
+    const days = (grids.get(index) ?? []).filter(isDayCell);
+    monthHolidays.set(
+      index,
+      days.filter((cell) => cell.hasNgaiChhobOrBun()),
+    );
+  }
 }
 
 /**

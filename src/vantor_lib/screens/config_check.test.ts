@@ -11,6 +11,7 @@ import { LocalizationService, localeName } from '@/vantor_lib/localization/local
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
+import { readAppMember } from './remote_config';
 
 const startValues = { ...VConfig };
 const CONFIG_URL = 'https://config.test/com.vantor.lunardays';
@@ -272,4 +273,24 @@ describe('a platform that cannot answer', () => {
       expect((await start()).screens).toEqual(['language']);
     },
   );
+});
+
+describe("the app's own members", () => {
+  test('reach their reader, also when a member of the shell is malformed', async () => {
+    const read = jest.fn();
+    readAppMember('holidayUpdate', read);
+    storeLang('en');
+    answer({ ...completeRemoteConfig(), forceUpdate: 'broken', holidayUpdate: { payload: 'x' } });
+    await start();
+    expect(read).toHaveBeenCalledWith({ payload: 'x' });
+  });
+
+  test('are not read when the configuration lacks them', async () => {
+    const read = jest.fn();
+    readAppMember('holidayUpdate', read);
+    storeLang('en');
+    answer(completeRemoteConfig());
+    await start();
+    expect(read).not.toHaveBeenCalled();
+  });
 });

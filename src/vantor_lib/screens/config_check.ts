@@ -11,7 +11,12 @@ import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
-import { decodeRemoteConfig, readEnglishOnly, readRemainingMembers } from './remote_config';
+import {
+  decodeRemoteConfig,
+  readAppMembers,
+  readEnglishOnly,
+  readRemainingMembers,
+} from './remote_config';
 
 /** What replaces the splash: the language choice or the main content. */
 export type StartScreen = 'language' | 'main';
@@ -138,6 +143,9 @@ export async function checkConfigData(show: (screen: StartScreen) => void): Prom
   try {
     const body = await httpGetText(configUrl(), { timeoutMs: CONFIG_TIMEOUT_MS });
     const config = decodeRemoteConfig(body);
+    // The app's own members stand apart: a fault in one of them, or in the
+    // shell's, leaves the other to be read.
+    readAppMembers(config);
     readEnglishOnly(config);
     startVersionQuery();
     readRemainingMembers(config);

@@ -82,6 +82,23 @@ export function decodeRemoteConfig(body: string): JsonObject {
   return decoded;
 }
 
+/** What the app does with a member of its own, which the shell does not read. */
+export type AppMemberReader = (value: unknown) => void;
+
+const appMembers = new Map<string, AppMemberReader>();
+
+/** Hands the member `name` of every configuration to `reader`, when the member is there. */
+export function readAppMember(name: string, reader: AppMemberReader): void {
+  appMembers.set(name, reader);
+}
+
+/** The app's own members, each to its reader; they are checked there, not here. */
+export function readAppMembers(config: JsonObject): void {
+  for (const [name, reader] of appMembers) {
+    if (config[name] !== undefined) reader(config[name]);
+  }
+}
+
 /** The first member, read before the package information is asked for. */
 export function readEnglishOnly(config: JsonObject): void {
   VConfig.isSEOnly = readFlag(config, 'isSEOnly', false);
