@@ -7,11 +7,7 @@ import { mergeAppTexts } from '@/app_texts';
 import { startTask } from '@/lib/started';
 import { appConfig, type AppConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
-import {
-  HOLIDAY_UPDATE_MEMBER,
-  loadStoredHolidayUpdate,
-  offerHolidayUpdate,
-} from '@/services/holiday_updates';
+import { HOLIDAY_UPDATE_MEMBER } from '@/services/holiday_update_state';
 import { startReminders } from '@/services/reminder_service';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
 import { readAppMember } from '@/vantor_lib/screens/remote_config';
@@ -75,9 +71,15 @@ export function main(): void {
   startReminders();
   // The kept holiday update is read at once; a newer one may come with the
   // configuration, whose member the app reads itself.
-  startTask('loadStoredHolidayUpdate', loadStoredHolidayUpdate);
+  // Its checks load on their own (a chunk of their own on the web), so the
+  // first month does not wait for them.
+  startTask('loadStoredHolidayUpdate', async () =>
+    (await import('@/services/holiday_updates')).loadStoredHolidayUpdate(),
+  );
   readAppMember(HOLIDAY_UPDATE_MEMBER, (value) =>
-    startTask('offerHolidayUpdate', () => offerHolidayUpdate(value)),
+    startTask('offerHolidayUpdate', async () =>
+      (await import('@/services/holiday_updates')).offerHolidayUpdate(value),
+    ),
   );
   registerRootComponent(App);
 }

@@ -6,7 +6,7 @@ import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { appText } from '@/localization/app_lang';
 import { saveCalendarFile } from '@/platform/calendar_file';
-import { currentHolidayUpdate } from '@/services/holiday_updates';
+import { currentHolidayUpdate } from '@/services/holiday_update_state';
 import { textOf } from '@/vantor_lib/localization/text_key';
 
 /** Writes and hands over the calendar file of `year` in `language`, with or without the holy days. */

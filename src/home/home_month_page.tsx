@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { type DayCell } from '@/calendar/month/day_item';
 import { monthView } from '@/calendar/month/month_view';

@@ -4,12 +4,12 @@
 // screen stays where the user left it.
 import { useMemo, useState } from 'react';
 
-import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { firstOfMonth } from '@/calendar/paging/home_paging';
 import { diag } from '@/lib/diagnostics';
 import { now } from '@/platform/clock';
-import { useHolidayUpdate } from '@/services/holiday_updates';
+import { useHolidayUpdate } from '@/services/holiday_update_state';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 
 import { givenStartDate, todayTexts, type TodayTexts } from './init_calendar';

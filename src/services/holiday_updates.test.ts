@@ -6,9 +6,10 @@ import type * as PreferencesModule from '@/platform/preferences';
 import { setPreferencesBackendForTests } from '@/platform/preferences';
 import { signedUpdate, testPublicKey } from '@/test_support/holiday_update_signing';
 
+import type * as StateModule from './holiday_update_state';
 import type * as ServiceModule from './holiday_updates';
 
-type Service = typeof ServiceModule;
+type Service = typeof ServiceModule & typeof StateModule;
 
 const UPDATE: HolidayUpdate = {
   version: 2,
@@ -31,7 +32,10 @@ function freshService(): Service {
     jest
       .requireActual<typeof AppConfigModule>('@/platform/app_config')
       .setAppConfigForTests({ holidayUpdatePublicKey: testPublicKey() });
-    service = jest.requireActual<Service>('./holiday_updates');
+    service = {
+      ...jest.requireActual<typeof StateModule>('./holiday_update_state'),
+      ...jest.requireActual<typeof ServiceModule>('./holiday_updates'),
+    };
   });
   return service!;
 }

@@ -16,7 +16,7 @@ import {
   localNotificationsSupported,
   scheduleLocalNotifications,
 } from '@/platform/local_notifications';
-import { currentHolidayUpdate, subscribeToHolidayUpdate } from '@/services/holiday_updates';
+import { currentHolidayUpdate, subscribeToHolidayUpdate } from '@/services/holiday_update_state';
 import { currentLanguage, subscribeToLanguage } from '@/vantor_lib/localization/locale_state';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';

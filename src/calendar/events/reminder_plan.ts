@@ -2,7 +2,7 @@
 // read from the month grids, the very cells the month pages draw, so a
 // reminder cannot name a day or an event the grid does not show. The texts
 // are made in the language the plan is asked in.
-import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';

@@ -1,7 +1,7 @@
 // The events of a whole Gregorian year, read from the very month grids the
 // pages draw, for a calendar file that another calendar app imports: a grid
 // and an exported year can never disagree.
-import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { type DayCell, isDayCell } from '@/calendar/month/day_item';

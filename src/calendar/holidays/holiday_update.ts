@@ -18,41 +18,24 @@ import { decodeBase64 } from '@/lib/base64';
 import { isJsonObject, type JsonObject, kindOf } from '@/lib/json_values';
 import { decodeUtf8 } from '@/lib/utf8';
 
+import {
+  type HolidayAddition,
+  type HolidayRemoval,
+  type HolidayUpdate,
+  type HolidayUpdateMember,
+} from './holiday_update_rows';
+
 // Hermes has no WebCrypto, so the library's asynchronous hash is of no use
 // there: the synchronous check needs SHA-512 handed to it.
 ed.hashes.sha512 = sha512;
 
-/** A named day the update adds. */
-export type HolidayAddition = {
-  /** "YYYY-MM-DD" */
-  readonly date: string;
-  readonly en: string;
-  readonly km: string;
-  /** The day is a public day off. */
-  readonly dayOff: boolean;
-};
-
-/** A row the update drops: the one of that day with this English name. */
-export type HolidayRemoval = {
-  /** "YYYY-MM-DD" */
-  readonly date: string;
-  readonly en: string;
-};
-
-export type HolidayUpdate = {
-  /** Grows with every update the maker signs; an app takes only a newer one. */
-  readonly version: number;
-  /** "YYYY-MM-DD": the day the maker made it. */
-  readonly issued: string;
-  readonly add: readonly HolidayAddition[];
-  readonly remove: readonly HolidayRemoval[];
-};
-
-/** The member as the remote configuration carries it, and as the app stores it. */
-export type HolidayUpdateMember = {
-  readonly payload: string;
-  readonly signature: string;
-};
+export type {
+  HolidayAddition,
+  HolidayRemoval,
+  HolidayUpdate,
+  HolidayUpdateMember,
+} from './holiday_update_rows';
+export { updateRowsForYear } from './holiday_update_rows';
 
 export type HolidayUpdateRead =
   | {
@@ -143,15 +126,6 @@ export function readStoredHolidayUpdate(text: string, publicKeyBase64: string): 
     return { ok: false, reason: 'the stored holiday update is not JSON' };
   }
   return readHolidayUpdate(member, publicKeyBase64, undefined);
-}
-
-/** The update's rows that fall in `year`. */
-export function updateRowsForYear(
-  update: HolidayUpdate,
-  year: number,
-): { add: HolidayAddition[]; remove: HolidayRemoval[] } {
-  const inYear = (row: { readonly date: string }): boolean => Number(row.date.slice(0, 4)) === year;
-  return { add: update.add.filter(inYear), remove: update.remove.filter(inYear) };
 }
 
 // ---- the envelope and the signature ----

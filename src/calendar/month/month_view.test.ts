@@ -1,6 +1,6 @@
 import { planReminders } from '@/calendar/events/reminder_plan';
 import { yearEvents } from '@/calendar/events/year_events';
-import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
+import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 
 import { type DayCell, isDayCell } from './day_item';
 import { isDayOff, shownEvents } from './month_data';

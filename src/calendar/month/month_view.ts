@@ -4,7 +4,7 @@
 // the year export and the today panel all read the same values and nothing
 // is moved to get there.
 import { holidaysOf, type Holiday, type YearHolidays } from '@/calendar/holidays/holiday';
-import { type HolidayUpdate, updateRowsForYear } from '@/calendar/holidays/holiday_update';
+import { type HolidayUpdate, updateRowsForYear } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { dateKey, daysInMonth, isoWeekday, solarKey } from '@/calendar/lunar/date_math';
 import { LunarText } from '@/calendar/lunar/lunar_text';
