@@ -6,8 +6,11 @@ module.exports = {
   testEnvironment: 'node',
   maxWorkers: 1,
   testTimeout: 90_000,
+  // The signing library of the holiday-update tests ships as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/../src/$1' },
   transform: {
-    '^.+\\.ts$': [
+    '^.+\\.(ts|js)$': [
       'babel-jest',
       {
         configFile: false,

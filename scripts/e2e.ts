@@ -14,6 +14,8 @@ import { accessSync, constants, existsSync, readdirSync, readFileSync } from 'no
 import os from 'node:os';
 import path from 'node:path';
 
+import { testPublicKey } from '../src/test_support/holiday_update_signing';
+
 import { serveStatic } from './static_server';
 import { finishWebExport } from './web_app';
 
@@ -65,9 +67,13 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
 function bundleNamesEndpoint(): boolean {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(jsDir)) return false;
-  return readdirSync(jsDir).some(
-    (name) =>
-      name.endsWith('.js') && readFileSync(path.join(jsDir, name), 'utf8').includes(endpointHost),
+  const texts = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(jsDir, name), 'utf8'));
+  // The endpoints and the tests' holiday-update key are both baked in.
+  return (
+    texts.some((text) => text.includes(endpointHost)) &&
+    texts.some((text) => text.includes(testPublicKey()))
   );
 }
 
@@ -77,6 +83,8 @@ export async function exportWeb(clear: boolean): Promise<void> {
     ...process.env,
     EXPO_PUBLIC_CONFIG_HOST: endpointHost,
     EXPO_PUBLIC_MORE_APPS_HOST: endpointHost,
+    // The tests sign holiday updates with a key pair of their own.
+    EXPO_PUBLIC_HOLIDAY_UPDATE_PUBLIC_KEY: testPublicKey(),
     LUNAR_DAYS_METRO_CACHE: testMetroCache(configPort),
     CI: '1',
   };

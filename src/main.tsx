@@ -69,13 +69,10 @@ export function main(): void {
   // Follows the language from its first setting at start, so the reminders
   // rescheduled then are in the language the user reads.
   startReminders();
-  // The kept holiday update is read at once; a newer one may come with the
-  // configuration, whose member the app reads itself.
+  // A newer holiday update may come with the configuration, whose member the
+  // app reads itself (the kept one is read once the first month is drawn).
   // Its checks load on their own (a chunk of their own on the web), so the
   // first month does not wait for them.
-  startTask('loadStoredHolidayUpdate', async () =>
-    (await import('@/services/holiday_updates')).loadStoredHolidayUpdate(),
-  );
   readAppMember(HOLIDAY_UPDATE_MEMBER, (value) =>
     startTask('offerHolidayUpdate', async () =>
       (await import('@/services/holiday_updates')).offerHolidayUpdate(value),

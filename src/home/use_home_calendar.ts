@@ -2,12 +2,14 @@
 // interface language and today, and what follows from them (today's texts).
 // A change of language or a new day redraws the pages in place; the month on
 // screen stays where the user left it.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { firstOfMonth } from '@/calendar/paging/home_paging';
 import { diag } from '@/lib/diagnostics';
+import { startTask } from '@/lib/started';
+import { afterPaint } from '@/platform/after_paint';
 import { now } from '@/platform/clock';
 import { useHolidayUpdate } from '@/services/holiday_update_state';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
@@ -35,6 +37,17 @@ export function useHomeCalendar(given: Date | string | undefined): HomeCalendar 
   const language = useLanguage();
   const today = useToday(now);
   const update = useHolidayUpdate();
+  // The kept holiday update is proven once the first month is on screen; the
+  // pages are drawn again if it moves a named day.
+  useEffect(
+    () =>
+      afterPaint(() =>
+        startTask('loadStoredHolidayUpdate', async () =>
+          (await import('@/services/holiday_updates')).loadStoredHolidayUpdate(),
+        ),
+      ),
+    [],
+  );
   const texts = useMemo(() => todayTexts(today, language), [today, language]);
   return useMemo(
     () => ({ baseDate, language, today, update, ...texts }),
