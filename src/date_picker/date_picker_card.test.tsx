@@ -327,16 +327,20 @@ describe('from the home page', () => {
     return renderStack<AppRoutes>({ Home: HomePage }, { stack: [{ name: 'Home' }] });
   }
 
-  async function openFromMenu(): Promise<void> {
+  // Jest's timers play the side menu's slide out instead of waiting for it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function openFromMenu(): void {
     fireEvent.press(screen.getByTestId('menu-button'));
     fireEvent.press(screen.getByTestId('menu-goToDate'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(300));
   }
 
   test('in Khmer it opens at today, and OK resets the stack to a home page at the date', async () => {
     setLanguage('kh');
     await renderHome();
-    await openFromMenu();
+    openFromMenu();
     expect(screen.getByRole('header', { name: 'ទៅកាន់ថ្ងៃខែឆ្នាំ' })).toBeTruthy();
     expect(fieldsRead().map(([, text]) => text)).toEqual(['១៥', 'មីនា', '២០២៤']);
     press('year', 'Home');
@@ -353,10 +357,10 @@ describe('from the home page', () => {
 
   test('cancel leaves the page as it was, and the picker opens again', async () => {
     await renderHome();
-    await openFromMenu();
+    openFromMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('spinbutton')).toBeNull();
-    await openFromMenu();
+    openFromMenu();
     expect(screen.getAllByRole('spinbutton')).toHaveLength(3);
   });
 });

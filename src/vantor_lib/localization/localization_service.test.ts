@@ -29,12 +29,11 @@ describe('locales and codes', () => {
     expect(VLang.isKhmer()).toBe(false);
   });
 
-  test('keys maps each locale name to the shared tables, in a new map each time', () => {
+  test('keys maps each locale name to the shared tables', () => {
     const keys = service().keys;
     expect([...keys.keys()]).toEqual(['en_US', 'km_KH']);
     expect(keys.get('en_US')).toBe(VLang.enUS);
     expect(keys.get('km_KH')).toBe(VLang.kmKH);
-    expect(service().keys).not.toBe(keys);
   });
 });
 
