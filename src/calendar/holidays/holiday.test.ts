@@ -64,13 +64,15 @@ describe('solar table', () => {
     );
   });
 
-  // 1979 lists neither anniversary and 15 rows of later events; 1999, with a
-  // four-day New Year, adds Victory Day and four rows of the 1990s; 2000 adds
-  // the ASEAN row.
+  // 1900 lists only the rows without a first year and its four New Year days;
+  // 1979 neither anniversary nor any later observance; 2000, with a three-day
+  // New Year after the four of 1999, adds the ASEAN row, Mine Awareness Day and
+  // Youth Day.
   test.each([
-    [1979, 44],
-    [1999, 49],
-    [2000, 50],
+    [1900, 11],
+    [1979, 24],
+    [1999, 44],
+    [2000, 47],
   ])('%i holds %i solar rows', (year, size) => {
     init(year);
     expect(current.hashHoliday.size).toBe(size);
@@ -349,7 +351,7 @@ describe('festivals', () => {
 
 describe('rows of dated events', () => {
   // Each row is listed, and a day off where it is one, from the year of its
-  // event or reign on, and absent the year before.
+  // event, reign or first keeping on, and absent the year before.
   test.each<[string, number, string, boolean]>([
     ['0514', 2005, "King Norodom Sihamoni's Birthday", true],
     ['0618', 1994, "Queen Norodom Monineath Sihanouk's Birthday", true],
@@ -391,6 +393,7 @@ describe('rows of dated events', () => {
       false,
     ],
     ['1214', 1993, "Angkor inscribed on UNESCO's World Heritage List", false],
+    ['1214_2', 1955, 'Cambodia became a member of the United Nations', false],
     ['0703', 1952, 'Cambodia Joins UNESCO', false],
     [
       '1107',
@@ -405,6 +408,13 @@ describe('rows of dated events', () => {
       false,
     ],
     ['1229', 2024, 'Peace Day in Cambodia', true],
+    // Observances from the first year they were kept.
+    ['1201', 1988, 'World AIDS Day', false],
+    ['0422', 1970, 'Earth Day', false],
+    ['0221', 2012, 'National Day on Maternal, Newborn and Child Health', false],
+    ['0224', 2000, 'National Mine Awareness Day', false],
+    ['0311', 2016, 'National Reading Day', false],
+    ['0921', 2002, 'International Day of Peace', false],
   ])('"%s" from %i: %s', (key, from, en, off) => {
     init(from - 1);
     expect(current.hashHoliday.get(key)).toBeUndefined();
@@ -428,9 +438,7 @@ describe('rows of dated events', () => {
 
   test('rows without a date of their own are listed in any year', () => {
     init(1900);
-    expect(current.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
-      'Cambodia became a member of the United Nations',
-    );
+    expect(current.hashHoliday.get('1225')?.ngaiChhobEn).toBe('Christmas Day');
     expect(current.hashHoliday.get('0101')?.isNgaiChhob).toBe(true);
     expect(current.hashHoliday.get('0514')).toBeUndefined();
   });
