@@ -67,7 +67,7 @@ describe('"Export year"', () => {
     await waitFor(() => expect(calendarFileFake.saved).toHaveLength(1));
     const [saved] = calendarFileFake.saved;
     expect(saved.title).toBe('នាំចេញឆ្នាំ');
-    expect(saved.text).toContain('SUMMARY:ទិវាចូលឆ្នាំសកល');
+    expect(saved.text).toContain('SUMMARY:ទិវាចូលឆ្នាំសាកល');
     expect(saved.text).toContain('CATEGORIES:ថ្ងៃឈប់សម្រាក');
   });
 

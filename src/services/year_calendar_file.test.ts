@@ -140,7 +140,7 @@ describe('event identifiers', () => {
   test('two events of one day differ, and each names its date', () => {
     const december = exported(2024, false).filter((event) => event.start === '2024-12-14');
     expect(december.map((event) => event.uid)).toEqual([
-      '20241214-angkor-wat-recognized-as-unesco-s-world-heritage-list@lunardays.vantor.app',
+      '20241214-angkor-inscribed-on-unesco-s-world-heritage-list@lunardays.vantor.app',
       '20241214-cambodia-became-a-member-of-the-united-nations@lunardays.vantor.app',
     ]);
   });

@@ -115,7 +115,7 @@ describe('texts', () => {
   test('a day with two events names both, in the grid order', () => {
     const plan = planReminders(BOTH, new Date(2025, 11, 1, 9), lang);
     expect(plan.find((reminder) => reminder.id === 'reminder-2025-12-14')!.title).toContain(
-      "Angkor Wat recognized as UNESCO's World Heritage List, Cambodia became a member of the United Nations",
+      "Angkor inscribed on UNESCO's World Heritage List, Cambodia became a member of the United Nations",
     );
   });
 });

@@ -40,7 +40,7 @@ describe('record', () => {
 describe('solar table', () => {
   const ANNIVERSARIES: Record<string, [en: string, kh: string, off: boolean]> = {
     '0107': ['Victory over Genocide Day ', 'ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី', true],
-    '0430': ['Cambodia Join ASEAN ', 'កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី', false],
+    '0430': ['Cambodia Joins ASEAN ', 'កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី', false],
   };
 
   // The rows start with the first anniversary: no "ខួបទី0" in 1979 and no
@@ -64,13 +64,15 @@ describe('solar table', () => {
     );
   });
 
-  // 1979 lists neither anniversary and 15 rows of later events; 1999, with a
-  // four-day New Year, adds Victory Day and four rows of the 1990s; 2000 adds
-  // the ASEAN row.
+  // 1900 lists only the rows without a first year and its four New Year days;
+  // 1979 neither anniversary nor any later observance; 2000, with a three-day
+  // New Year after the four of 1999, adds the ASEAN row, Mine Awareness Day and
+  // Youth Day.
   test.each([
-    [1979, 44],
-    [1999, 49],
-    [2000, 50],
+    [1900, 11],
+    [1979, 24],
+    [1999, 44],
+    [2000, 47],
   ])('%i holds %i solar rows', (year, size) => {
     init(year);
     expect(current.hashHoliday.size).toBe(size);
@@ -81,7 +83,7 @@ describe('solar table', () => {
     const map2024 = current.hashHoliday;
     init(2025);
     expect(current.hashHoliday.get('0107')?.ngaiChhobEn).toBe('Victory over Genocide Day 46');
-    expect(current.hashHoliday.get('0430')?.ngaiChhobEn).toBe('Cambodia Join ASEAN 26');
+    expect(current.hashHoliday.get('0430')?.ngaiChhobEn).toBe('Cambodia Joins ASEAN 26');
     expect(current.hashHoliday.has('0413')).toBe(false);
     expect(map2024.get('0107')?.ngaiChhobEn).toBe('Victory over Genocide Day 45');
     expect(map2024.has('0413')).toBe(true);
@@ -94,7 +96,7 @@ describe('solar table', () => {
     expect(all).toHaveLength(62);
     expect(all.filter((key) => key.includes('_'))).toEqual(['1214_2']);
     expect(current.hashHoliday.get('1214')?.ngaiChhobEn).toBe(
-      "Angkor Wat recognized as UNESCO's World Heritage List",
+      "Angkor inscribed on UNESCO's World Heritage List",
     );
     expect(current.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
       'Cambodia became a member of the United Nations',
@@ -108,7 +110,7 @@ describe('solar table', () => {
     ['0214', "Valentine's Day", false],
     ['0308', "International Women's Day", true],
     ['0514', "King Norodom Sihamoni's Birthday", true],
-    ['0924', 'Constitution and Coronation Day', true],
+    ['0924', 'Constitution Day', true],
     ['1109', 'Independence Day', true],
     ['1225', 'Christmas Day', false],
   ])('"%s" is %s, day off %s', (key, en, off) => {
@@ -349,7 +351,7 @@ describe('festivals', () => {
 
 describe('rows of dated events', () => {
   // Each row is listed, and a day off where it is one, from the year of its
-  // event or reign on, and absent the year before.
+  // event, reign or first keeping on, and absent the year before.
   test.each<[string, number, string, boolean]>([
     ['0514', 2005, "King Norodom Sihamoni's Birthday", true],
     ['0618', 1994, "Queen Norodom Monineath Sihanouk's Birthday", true],
@@ -367,7 +369,7 @@ describe('rows of dated events', () => {
       'The archives of Tuol Sleng Genocide Museum are registered as part of the Memory of the World by UNESCO',
       false,
     ],
-    ['0924', 1994, 'Constitution and Coronation Day', true],
+    ['0924', 1994, 'Constitution Day', true],
     ['1015', 2013, 'Commemoration Day of Former King Norodom Sihanouk', true],
     ['1023', 1992, 'Paris Peace Agreement', false],
     ['1029', 2005, "King Norodom Sihamoni's Coronation Day", true],
@@ -390,8 +392,9 @@ describe('rows of dated events', () => {
       'Tug of War inducted into the Representative List of the Intangible Cultural Heritage of Humanity',
       false,
     ],
-    ['1214', 1993, "Angkor Wat recognized as UNESCO's World Heritage List", false],
-    ['0703', 1952, 'Cambodia Join UNESCO', false],
+    ['1214', 1993, "Angkor inscribed on UNESCO's World Heritage List", false],
+    ['1214_2', 1955, 'Cambodia became a member of the United Nations', false],
+    ['0703', 1952, 'Cambodia Joins UNESCO', false],
     [
       '1107',
       2004,
@@ -405,6 +408,13 @@ describe('rows of dated events', () => {
       false,
     ],
     ['1229', 2024, 'Peace Day in Cambodia', true],
+    // Observances from the first year they were kept.
+    ['1201', 1988, 'World AIDS Day', false],
+    ['0422', 1970, 'Earth Day', false],
+    ['0221', 2012, 'National Day on Maternal, Newborn and Child Health', false],
+    ['0224', 2000, 'National Mine Awareness Day', false],
+    ['0311', 2016, 'National Reading Day', false],
+    ['0921', 2002, 'International Day of Peace', false],
   ])('"%s" from %i: %s', (key, from, en, off) => {
     init(from - 1);
     expect(current.hashHoliday.get(key)).toBeUndefined();
@@ -428,9 +438,7 @@ describe('rows of dated events', () => {
 
   test('rows without a date of their own are listed in any year', () => {
     init(1900);
-    expect(current.hashHoliday.get('1214_2')?.ngaiChhobEn).toBe(
-      'Cambodia became a member of the United Nations',
-    );
+    expect(current.hashHoliday.get('1225')?.ngaiChhobEn).toBe('Christmas Day');
     expect(current.hashHoliday.get('0101')?.isNgaiChhob).toBe(true);
     expect(current.hashHoliday.get('0514')).toBeUndefined();
   });
@@ -442,4 +450,20 @@ describe('rows of dated events', () => {
     init(2025);
     expect(current.hashHoliday.get(key)?.ngaiChhobEn).toBe(en);
   });
+});
+
+describe('texts', () => {
+  // Forms the table once had misspelt; no row of any year holds them again.
+  test.each(['ជំងីអេដស៍', 'បញ្ជូល', 'មុនីនាថ', 'ស្រលាញ់', 'កំចាត់', 'ចូលឆ្នាំសកល'])(
+    'no row holds "%s"',
+    (wrong) => {
+      for (const year of [1960, 2000, 2010, 2025]) {
+        init(year);
+        const texts = [...current.hashHoliday.values(), ...current.hashHolidayLunar.values()].map(
+          (holiday) => holiday.ngaiChhobKh,
+        );
+        expect(texts.filter((text) => text.includes(wrong))).toEqual([]);
+      }
+    },
+  );
 });

@@ -5,10 +5,16 @@ import { toKhmerDigits } from '@/calendar/lunar/khmer_digits';
 import { diag } from '@/lib/diagnostics';
 import { type Festival, festivalDate } from './chinese_festivals';
 import { buildGodTimeTable } from './god_time';
+import {
+  DATED_ROWS,
+  LUNAR_ROWS,
+  NEW_YEAR_DAY_OFF,
+  SOLAR_ROWS,
+  type TableRow,
+  type Years,
+} from './holiday_rows';
 import { newYearDays } from './new_year';
 
-/** A row of a table; a row with `from` is listed only from that year on. */
-type Row = readonly [key: string, en: string, kh: string, dayOff: boolean, from?: number];
 /** One holiday or festival. Never changed once it is in a map. */
 export class Holiday {
   readonly ngaiChhobEn: string;
@@ -60,8 +66,8 @@ export function holidaysOf(year: number): YearHolidays {
 function makeYearHolidays(year: number): YearHolidays {
   return {
     year,
-    hashHoliday: toMap(solarRows(year)),
-    hashHolidayLunar: LUNAR_MAP,
+    hashHoliday: solarMap(year),
+    hashHolidayLunar: lunarMap(year),
     hashHolidayChineseNewYear: chineseNewYearMap(year),
     hashHolidayMoonFestival: festivalMap('moon', year),
     hashHolidayGhostFestival: festivalMap('ghost', year),
@@ -81,139 +87,143 @@ export function godTimeHolidays(): Map<string, Map<string, Holiday>> {
   return buildGodTimeTable((en, kh, off) => new Holiday(en, kh, off));
 }
 
-function toMap(rows: readonly Row[]): Map<string, Holiday> {
-  return new Map(rows.map(([key, en, kh, off]) => [key, new Holiday(en, kh, off)]));
+/** A span of years, both ends included; an open end is infinite. */
+type Span = readonly [first: number, last: number];
+
+/**
+ * The spans of a row's years ("1993-2004,2013-2019", "2005-", "-2019", "*",
+ * ""), in order and apart; throws on a text that is not one.
+ */
+export function parseYears(years: Years): Span[] {
+  if (years === '') return [];
+  if (years === '*') return [[-Infinity, Infinity]];
+  const spans: Span[] = [];
+  for (const part of years.split(',')) {
+    const match = /^(\d{4})?(-?)(\d{4})?$/.exec(part);
+    const [, from, dash, to] = match ?? [];
+    if (
+      match === null ||
+      (from === undefined && to === undefined) ||
+      (dash === '' && to !== undefined)
+    ) {
+      throw new Error(`Malformed years "${years}"`);
+    }
+    const first = from === undefined ? -Infinity : Number(from);
+    const last = dash === '' ? first : to === undefined ? Infinity : Number(to);
+    const before = spans.at(-1);
+    if (last < first || (before !== undefined && first <= before[1] + 1)) {
+      throw new Error(`Years out of order in "${years}"`);
+    }
+    spans.push([first, last]);
+  }
+  return spans;
+}
+
+function holds(spans: readonly Span[], year: number): boolean {
+  return spans.some(([first, last]) => year >= first && year <= last);
+}
+
+/** A table row with its years read. */
+interface YearRow {
+  readonly key: string;
+  readonly en: string;
+  readonly kh: string;
+  readonly listed: readonly Span[];
+  readonly dayOff: readonly Span[];
+}
+
+function readRow([key, en, kh, listed, dayOff]: TableRow): YearRow {
+  const row = { key, en, kh, listed: parseYears(listed), dayOff: parseYears(dayOff) };
+  if ((en + kh).includes('{n}') && !Number.isFinite(row.listed[0]?.[0])) {
+    throw new Error(`Row "${key}" counts years but has no first year`);
+  }
+  return row;
+}
+
+/** The row's entry in `year`, or undefined for a year it is not listed in. */
+function entryOf(row: YearRow, year: number): Holiday | undefined {
+  if (!holds(row.listed, year)) return undefined;
+  const count = year - row.listed[0][0] + 1;
+  const name = (text: string, digits: string): string => text.replace('{n}', digits);
+  return new Holiday(
+    name(row.en, String(count)),
+    name(row.kh, toKhmerDigits(String(count))),
+    holds(row.dayOff, year),
+  );
+}
+
+const SOLAR: readonly YearRow[] = SOLAR_ROWS.map(readRow);
+const LUNAR: readonly YearRow[] = LUNAR_ROWS.map(readRow);
+const NEW_YEAR_OFF: readonly Span[] = parseYears(NEW_YEAR_DAY_OFF);
+
+/** The dated rows by year, each as its date key and entry. */
+const DATED = new Map<number, (readonly [key: string, holiday: Holiday])[]>();
+for (const [date, kind, en, kh] of DATED_ROWS) {
+  const year = Number(date.slice(0, 4));
+  const key = date.slice(5, 7) + date.slice(8, 10);
+  const holiday =
+    kind === 'substitute'
+      ? new Holiday(`Substitute day for ${en}`, `ថ្ងៃឈប់សម្រាកជំនួស ${kh}`, true)
+      : new Holiday(en, kh, true);
+  DATED.set(year, [...(DATED.get(year) ?? []), [key, holiday]]);
 }
 
 /**
- * The solar table of `year`. Two rows count the years since their event and
- * start with its first anniversary: a year up to the event itself has no such
- * row (no "ខួបទី0", no day off in 1900). A row that marks a dated event or a
- * reign is listed from the year given last on it, so 1950 shows no coronation
- * of a king crowned in 2004. The New Year days of the year stand where their
- * days fall in April.
+ * The solar table of `year`, by date key: the rows listed in the year, its
+ * New Year days, and the days off of its own dates. A second entry on a date
+ * stands under the key with "_2"; a third, or two rows of one key, is an
+ * error of the data.
  */
-function solarRows(year: number): Row[] {
-  const n1 = year - 1979;
-  const n2 = year - 1999;
-  // prettier-ignore
-  const rows: (Row | null)[] = [
-    ['0101', 'International New Year Day', 'ទិវាចូលឆ្នាំសកល', true],
-    n1 > 0 ? ['0107', `Victory over Genocide Day ${n1}`, `ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី${toKhmerDigits(String(n1))}`, true] : null,
-    ['0214', "Valentine's Day", 'បុណ្យនៃសេចក្ដីស្រលាញ់', false],
-    ['0221', 'National Day on Maternal, Newborn and Child Health', 'ទិវាជាតិសុខភាពមាតា និងទារក', false],
-    ['0224', 'National Mine Awareness Day', 'ទិវាជាតិយល់ដឹងពីមីន', false],
-    ['0303', 'National Culture Day', 'ទិវាវប្បធម៌ជាតិ', false],
-    ['0308', "International Women's Day", 'ទិវានារីអន្តរជាតិ', true],
-    ['0310', 'National Reading Day', 'ទិវាជាតិអំណាន', false],
-    ['0320', 'World Oral Health Day', 'ទិវាសុខភាពមាត់ធ្មេញពិភពលោក', false],
-    ['0322', 'World Water and World Meteorological Day', 'ទិវាពិភពលោកទឹក និងឧតុនិយម', false],
-    ['0324', 'World Tuberculosis Day', 'ទិវាពិភពលោកកំចាត់ជម្ងឺរបេង', false],
-    ['0407', 'World Health Day', 'ទិវាសុខភាពពិភពលោក', false],
-    ...newYearRows(year),
-    ['0422', 'Earth Day', 'ទិវាភពផែនដី', false],
-    n2 > 0 ? ['0430', `Cambodia Join ASEAN ${n2}`, `កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី${toKhmerDigits(String(n2))}`, false] : null,
-    ['0501', 'International Labour Day', 'ទិវាពលកម្មអន្តរជាតិ', true],
-    ['0503', 'World Press Freedom Day', 'ទិវាសេរីភាពសារព័ត៌មានពិភពលោក', false],
-    ['0508', 'World Red Cross and Red Crescent Day', 'ទិវាពិភពលោកកាកបាទក្រហម អឌ្ឍចន្ទក្រហម', false],
-    ['0509', "Mother's Day", 'ទិវាគុណម្ដាយ', false],
-    ['0514', "King Norodom Sihamoni's Birthday", 'ព្រះរាជពិធីបុណ្យចម្រើនព្រះជន្ម ព្រះករុណាព្រះបាទសម្ដេច ព្រះបរមនាថ នរោត្តម សីហមុនី', true, 2005],
-    ['0516', 'Birth of the National Police', 'កំណើតនគរបាលជាតិ', false],
-    ['0520', 'National Memorial Day', 'ទិវា\u200Bជាតិ\u200Bនៃ\u200Bការ\u200Bចងចាំ', false],
-    ['0531', 'World No Tobacco Day', 'ទិវាពិភពលោកគ្មានថ្នាំជក់', false],
-    ['0601', "International Children's Day", 'ទិវាកុមារអន្ដរជាតិ', false],
-    ['0605', 'National and World Environment Day', 'ទិវាបរិស្ថានជាតិ និងបរិស្ថានពិភពលោក', false],
-    ['0612', 'World Day Against Child Labour', 'ទិវាពិភពលោកប្រឆាំងពលកម្មកុមារ', false],
-    ['0615', 'International Court of Justice in The Hague declared Cambodia is the owner of the Preah Vihear Temple', 'តុលាការយុត្តិធម៌អន្តរជាតិក្រុងឡាអេ សម្រេចឲ្យកម្ពុជាជាម្ចាស់កម្មសិទ្ធិលើប្រាសាទព្រះវិហារ', false, 1963],
-    ['0618', "Queen Norodom Monineath Sihanouk's Birthday", 'ព្រះរាជពិធីបុណ្យចម្រើនព្រះជន្ម សម្ដេចព្រះមហាក្សត្រី ព្រះវររាជមាតា នរោត្តមមុនីនាថ សីហនុ', true, 1994],
-    ['0626', 'International Day Against Drug Abuse and Illicit Trafficking', 'ទិវាអន្តរជាតិប្រយុទ្ធប្រឆាំងគ្រឿងញៀន', false],
-    ['0701', 'National Fish Day', 'ទិវាមច្ឆាជាតិ', false],
-    ['0703', 'Cambodia Join UNESCO', 'កម្ពុជាចូលជាសមាជិកអង្គការយូណេស្កូ', false, 1952],
-    ['0707', "Preah Vihear Temple recognized as UNESCO's World Heritage (2008)", 'ប្រាសាទព្រះវិហារ ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក (២០០៨)', false, 2009],
-    ['0708', "Sambo Prei Kuk recognized as UNESCO's World Heritage (2017)", 'ប្រាសាទសំបូរព្រៃគុក ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក (២០១៧)', false, 2018],
-    ['0709', 'Arbour Day', 'រុក្ខទិវា', false],
-    ['0731', 'The archives of Tuol Sleng Genocide Museum are registered as part of the Memory of the World by UNESCO', 'សារមន្ទីរឧក្រិដ្ឋកម្មប្រល័យពូជសាសន៍ទួលស្លែងត្រូវបានចុះក្នុងបញ្ជីស្មារតីចងចាំនៃពិភពលោករបស់យូណេស្កូ', false, 2010],
-    ['0812', 'International Youth Day', 'ទិវាយុវជនអន្តរជាតិ', false],
-    ['0908', 'International Literacy Day', 'ទិវាអក្ខរកម្មអន្តរជាតិ', false],
-    ['0916', 'International Day for the Preservation of the Ozone Layer', 'ទិវាអូស្សូនបរិស្ថានអន្តរជាតិ', false],
-    ['0921', 'International Day of Peace', 'ទិវាសន្តិភាពអន្តរជាតិ', false],
-    ['0924', 'Constitution and Coronation Day', 'ទិវាប្រកាសរដ្ឋធម្មនុញ្ញ', true, 1994],
-    ['0927', 'World Tourism Day', 'ទិវាទេសចរណ៍ពិភពលោក', false],
-    ['1001', 'International Day of Older Persons', 'ទិវាមនុស្សចាស់អន្តរជាតិ', false],
-    ['1005', "World Teacher's Day", 'ទិវាគ្រូបង្រៀនពិភពលោក', false],
-    ['1015', 'Commemoration Day of Former King Norodom Sihanouk', 'ទិវាប្រារព្ធពិធីគោរពព្រះវិញ្ញាណក្ខន្ធ ព្រះករុណាព្រះបាទ សម្ដេចព្រះនរោត្តមសីហនុ', true, 2013],
-    ['1023', 'Paris Peace Agreement', 'ទិវារំលឹកខួបនៃកិច្ចព្រមព្រៀងសន្ដិភាពទីក្រុងប៉ារីស', false, 1992],
-    ['1029', "King Norodom Sihamoni's Coronation Day", 'ព្រះរាជពិធីគ្រងព្រះបរមរាជសម្បត្តិរបស់ ព្រះករុណាព្រះបាទសម្ដេចព្រះបរមនាថនរោត្តមសីហមុនី', true, 2005],
-    ['1107', 'Royal Ballet of Cambodia inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'របាំព្រះរាជទ្រព្យ ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2004],
-    ['1109', 'Independence Day', 'ពិធីបុណ្យឯករាជ្យជាតិ', true, 1954],
-    ['1123', 'National Environmental Sanitation Day', 'ទិវាអនាម័យបរិស្ថានជាតិ', false],
-    ['1125', 'Khmer Shadow Theatre inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'ល្ខោនប្រមោលស្បែក ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2006],
-    ['1128', 'Khmer Masked Theatre inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding', 'ល្ខោនខោល ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2019],
-    ['1130', 'Chapei Dang Veng inducted into List of Intangible Cultural Heritage in Need of Urgent Safeguarding', 'ចាប៉ីដងវែង ត្រូវបានចុះក្នុងបញ្ជីបេតិកភណ្ឌវប្បធម៌អរូបីនៃមនុស្សជាតិ', false, 2017],
-    ['1201', 'World AIDS Day', 'ទិវាពិភពលោកប្រយុទ្ធប្រឆាំងនឹងជំងីអេដស៍', false],
-    ['1202', 'Tug of War inducted into the Representative List of the Intangible Cultural Heritage of Humanity', 'ល្បែងទាញព្រ័ត្រ ត្រូវបានចុះបញ្ជីបេតិកភណ្ឌពិភពលោក', false, 2016],
-    ['1203', 'International Day of Disabled Persons', 'ទិវាជនពិការពិភពលោក', false],
-    ['1210', 'International Human Rights Day', 'ទិវាសិទ្ធិមនុស្សអន្តរជាតិ', false],
-    ['1214', "Angkor Wat recognized as UNESCO's World Heritage List", 'ប្រាសាទអង្គរវត្ត ត្រូវបានបញ្ជូលក្នុងបញ្ជីបេតិកភណ្ឌពិភពលោក', false, 1993],
-    ['1214_2', 'Cambodia became a member of the United Nations', 'កម្ពុជាចូលជាសមាជិកអង្គការសហប្រជាជាតិ', false],
-    ['1225', 'Christmas Day', 'បុណ្យណូអែល', false],
-    ['1229', 'Peace Day in Cambodia', 'ទិវាសន្តិភាពនៅកម្ពុជា', true, 2024],
-  ];
-  const listed: Row[] = [];
-  for (const row of rows) {
-    if (row !== null && (row[4] === undefined || year >= row[4])) listed.push(row);
+function solarMap(year: number): Map<string, Holiday> {
+  const entries: (readonly [key: string, holiday: Holiday])[] = [];
+  for (const row of SOLAR) {
+    const holiday = entryOf(row, year);
+    if (holiday === undefined) continue;
+    if (entries.some(([key]) => key === row.key))
+      throw new Error(`Two rows of "${row.key}" in ${year}`);
+    entries.push([row.key, holiday]);
   }
-  return listed;
+  entries.push(...newYearRows(year), ...(DATED.get(year) ?? []));
+  // In date order; the entries of one date in the order above.
+  const order = entries.map((entry, index) => ({ entry, index, date: entry[0].slice(0, 4) }));
+  order.sort((a, b) => a.date.localeCompare(b.date) || a.index - b.index);
+  const map = new Map<string, Holiday>();
+  for (const { entry } of order) {
+    const [key, holiday] = entry;
+    const free = map.has(key) ? `${key}_2` : key;
+    if (map.has(free)) throw new Error(`A third entry on "${key.slice(0, 4)}" in ${year}`);
+    map.set(free, holiday);
+  }
+  return map;
 }
 
 // For a year without known or computed days (outside the lunar walk).
-const DEFAULT_NEW_YEAR_ROWS: readonly Row[] = [
-  ['0414', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)', true],
-  ['0415', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', true],
-  ['0416', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', true],
+const DEFAULT_NEW_YEAR_DAYS: readonly (readonly [key: string, kh: string])[] = [
+  ['0414', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)'],
+  ['0415', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)'],
+  ['0416', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)'],
 ];
 
-/** The New Year days of `year`, all days off, in date order. */
-function newYearRows(year: number): readonly Row[] {
-  const days = newYearDays(year);
-  if (days.length === 0) return DEFAULT_NEW_YEAR_ROWS;
-  return days.map(({ key, ngaiChhobKh }) => [key, 'Khmer New Year', ngaiChhobKh, true]);
+/** The New Year days of `year`, in date order; days off but in a year they were moved. */
+function newYearRows(year: number): (readonly [key: string, holiday: Holiday])[] {
+  const found = newYearDays(year);
+  const days =
+    found.length === 0 ? DEFAULT_NEW_YEAR_DAYS : found.map((d) => [d.key, d.ngaiChhobKh] as const);
+  const off = holds(NEW_YEAR_OFF, year);
+  return days.map(([key, kh]) => [key, new Holiday('Khmer New Year', kh, off)]);
 }
 
-// Waning days 1 to 13 of month 12 are the Ben days leading up to Pchum Ben.
-// "Jol Preah Vosa" has two codes: 08R01 in a year without leap month, 10R01
-// in a year with one, where months 09 and 10 take the place of 08.
-// prettier-ignore
-const LUNAR_ROWS: readonly Row[] = [
-  ['03K15S', 'Meak Bochea Day', 'ពិធីបុណ្យមាឃបូជា', false],
-  ['06K15S', 'Visak Bochea Day', 'ពិធីបុណ្យវិសាខបូជា', true],
-  ['06R04', 'Royal Ploughing Ceremony Day', 'ព្រះរាជពិធីច្រត់ព្រះនង្គ័ល', true],
-  ['08R01', 'Jol Preah Vosa', 'ចូលព្រះវស្សា', false],
-  ['10R01', 'Jol Preah Vosa', 'ចូលព្រះវស្សា', false],
-  ['12R01', 'Ben 1', 'បិណ្ឌ ១', false],
-  ['12R02', 'Ben 2', 'បិណ្ឌ ២', false],
-  ['12R03', 'Ben 3', 'បិណ្ឌ ៣', false],
-  ['12R04', 'Ben 4', 'បិណ្ឌ ៤', false],
-  ['12R05', 'Ben 5', 'បិណ្ឌ ៥', false],
-  ['12R06', 'Ben 6', 'បិណ្ឌ ៦', false],
-  ['12R07', 'Ben 7', 'បិណ្ឌ ៧', false],
-  ['12R08S', 'Ben 8', 'បិណ្ឌ ៨', false],
-  ['12R09', 'Ben 9', 'បិណ្ឌ ៩', false],
-  ['12R10', 'Ben 10', 'បិណ្ឌ ១០', false],
-  ['12R11', 'Ben 11', 'បិណ្ឌ ១១', false],
-  ['12R12', 'Ben 12', 'បិណ្ឌ ១២', false],
-  ['12R13', 'Ben 13', 'បិណ្ឌ ១៣', false],
-  ['12R14', 'Pchum Ben Festival', 'ពិធីបុណ្យភ្ជុំបិណ្ឌ', true],
-  ['12R15S', 'Pchum Ben Festival', 'ពិធីបុណ្យភ្ជុំបិណ្ឌ', true],
-  ['13K01', 'Pchum Ben Festival', 'ពិធីបុណ្យភ្ជុំបិណ្ឌ', true],
-  ['13K15S', 'Jenh Preah Vosa', 'ចេញព្រះវស្សា', false],
-  ['13R01', 'Kathen Kal', 'កឋិនកាល (ចាប់ផ្ដើមកឋិន)', false],
-  ['14K14', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
-  ['14K15S', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
-  ['14R01', 'Water Festival', 'ព្រះរាជពិធីបុណ្យអុំទូក បណ្ដែតប្រទីប អកអំបុក និងសំពះព្រះខែ', true],
-];
-
-const LUNAR_MAP: HolidayMap = toMap(LUNAR_ROWS);
+/** The lunar table of `year`: the feasts listed in the year, by lunar day code. */
+function lunarMap(year: number): Map<string, Holiday> {
+  const map = new Map<string, Holiday>();
+  for (const row of LUNAR) {
+    const holiday = entryOf(row, year);
+    if (holiday === undefined) continue;
+    if (map.has(row.key)) throw new Error(`Two rows of "${row.key}" in ${year}`);
+    map.set(row.key, holiday);
+  }
+  return map;
+}
 
 // prettier-ignore
 const FESTIVAL_NAMES: Record<Exclude<Festival, 'chineseNewYear'>, readonly [en: string, kh: string]> = {

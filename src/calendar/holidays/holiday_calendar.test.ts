@@ -41,7 +41,7 @@ describe.each<Language>(['en', 'kh'])('anniversaries in the month lists (%s)', (
     [1980, 1, '7', { en: 'Victory over Genocide Day 1', kh: 'ជម្នះលើរបបប្រល័យពូជសាសន៍ ខួបទី១' }],
     [1979, 4, '30', null],
     [1999, 4, '30', null],
-    [2000, 4, '30', { en: 'Cambodia Join ASEAN 1', kh: 'កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី១' }],
+    [2000, 4, '30', { en: 'Cambodia Joins ASEAN 1', kh: 'កម្ពុជាចូលសមាជិក អាស៊ាន ខួបទី១' }],
   ])('%i-%i, day %s', (year, month, day, name) => {
     const events = listedDays(year, month, language).get(day);
     if (name === null) {
@@ -58,7 +58,7 @@ test.each<[number, number, number, string]>([
   [2023, 12, 29, 'Peace Day in Cambodia'],
   [2004, 5, 14, "King Norodom Sihamoni's Birthday"],
   [2004, 10, 29, "King Norodom Sihamoni's Coronation Day"],
-  [1993, 9, 24, 'Constitution and Coronation Day'],
+  [1993, 9, 24, 'Constitution Day'],
 ])('%i-%i-%i is a working day; the next year lists %s in red', (year, month, day, name) => {
   const before = eventDays(year, month).find((cell) => cell.day === String(day));
   expect(before === undefined || !isDayOff(before)).toBe(true);

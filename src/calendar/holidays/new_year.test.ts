@@ -34,8 +34,8 @@ describe('the solar rules', () => {
 
   // The announced days and hours of the table, reproduced by the rules. The
   // 2018 and 2022 texts differ from the form only in writing (no "ម៉ោង", a
-  // zero-width space); 2020 is the one year the announcement departs.
-  test('reproduce the announced table of 2016–2030 but for 2020', () => {
+  // zero-width space).
+  test('reproduce the announced table of 2016–2030', () => {
     const differing: string[] = [];
     for (const [year, rows] of godTimeHolidays()) {
       const computed = computedNewYearDays(Number(year));
@@ -47,13 +47,14 @@ describe('the solar rules', () => {
         hourOf(computed) === (tableHour.startsWith('ម៉ោង ') ? tableHour : `ម៉ោង ${tableHour}`);
       if (!same) differing.push(year);
     }
-    expect(differing).toEqual(['2020']);
+    expect(differing).toEqual([]);
   });
 
-  test('2020 by the rules enters on 13 April at 20:48 for four days; the table stays', () => {
-    expect(keys(computedNewYearDays(2020))).toEqual(['0413', '0414', '0415', '0416']);
-    expect(hourOf(computedNewYearDays(2020))).toBe('ម៉ោង ០៨ៈ៤៨ យប់');
-    expect(keys(newYearDays(2020))).toEqual(['0414', '0415', '0416']);
+  test('2020 enters on 13 April at 20:48 for four days, by the rules and the table', () => {
+    for (const days of [computedNewYearDays(2020), newYearDays(2020)]) {
+      expect(keys(days)).toEqual(['0413', '0414', '0415', '0416']);
+      expect(hourOf(days)).toBe('ម៉ោង ០៨ៈ៤៨ យប់');
+    }
   });
 });
 

@@ -1,8 +1,7 @@
 // The Khmer New Year days of a Gregorian year with the hour the new year
 // enters. Three sources, the first that holds the year wins:
 // - the announced days and hours of 2016 to 2030 (god_time.ts), which stay the
-//   authority even where the rules differ (2020 starts on 14 April by the
-//   announcement, on 13 April by the rules);
+//   authority should the rules ever differ;
 // - the announced hours of 2011 to 2015, each year 14 to 16 April;
 // - the solar rules (new_year_rules.ts), laid on the app's own lunar calendar,
 //   for every other year the lunar walk serves (1800 to 2300).

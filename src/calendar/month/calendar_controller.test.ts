@@ -99,7 +99,7 @@ describe('events of a day', () => {
       12,
       14,
       [
-        "Angkor Wat recognized as UNESCO's World Heritage List",
+        "Angkor inscribed on UNESCO's World Heritage List",
         'Cambodia became a member of the United Nations',
       ],
     ],
@@ -107,7 +107,7 @@ describe('events of a day', () => {
       'the lunar feast comes after the solar entry',
       4,
       30,
-      ['Cambodia Join ASEAN 22', 'Royal Ploughing Ceremony Day'],
+      ['Cambodia Joins ASEAN 22', 'Royal Ploughing Ceremony Day'],
     ],
     ['a lunar feast alone', 4, 26, ['Visak Bochea Day']],
     ['a day without entries', 1, 2, []],
@@ -124,7 +124,7 @@ describe('events of a day', () => {
         ['isNgaiChhob', true],
       ]),
     );
-    expect([valentine.ngaiChhobKh, valentine.isNgaiChhob]).toEqual(['បុណ្យនៃសេចក្ដីស្រលាញ់', false]);
+    expect([valentine.ngaiChhobKh, valentine.isNgaiChhob]).toEqual(['បុណ្យនៃសេចក្ដីស្រឡាញ់', false]);
     expect([chinese.ngaiChhobKh, chinese.isNgaiChhob]).toEqual(['ចូលឆ្នាំចិន', false]);
   });
 

@@ -23,7 +23,7 @@ const UPDATE: HolidayUpdate = {
     { date: '2027-02-14', en: "Valentine's Day", km: 'បុណ្យនៃសេចក្ដីស្រលាញ់', dayOff: true },
   ],
   remove: [
-    { date: '2027-03-10', en: 'National Reading Day' },
+    { date: '2027-03-11', en: 'National Reading Day' },
     { date: '2027-02-14', en: "Valentine's Day" },
   ],
 };
@@ -51,9 +51,9 @@ describe('a month with the maker’s update laid over it', () => {
     expect(isDayOff(valentine)).toBe(true);
 
     const march = monthView(2027, 3, { ...options, update: UPDATE });
-    expect(names(dayOf(march.cells, 10))).toEqual([]);
-    expect(march.eventDays.map((cell) => cell.day)).not.toContain('10');
-    expect(names(dayOf(monthView(2027, 3, options).cells, 10))).toEqual(['National Reading Day']);
+    expect(names(dayOf(march.cells, 11))).toEqual([]);
+    expect(march.eventDays.map((cell) => cell.day)).not.toContain('11');
+    expect(names(dayOf(monthView(2027, 3, options).cells, 11))).toEqual(['National Reading Day']);
   });
 
   test('never touches a lunar date or a holy day', () => {
@@ -79,7 +79,7 @@ describe('a month with the maker’s update laid over it', () => {
     const added = exported.find((event) => event.month === 5 && event.day === 10)!;
     expect(added).toMatchObject({ summary: 'ថ្ងៃឈប់សម្រាកបុណ្យវិសាខបូជា', dayOff: true });
     expect(added.description).toContain('Day off for Visak Bochea');
-    expect(exported.some((event) => event.month === 3 && event.day === 10)).toBe(false);
+    expect(exported.some((event) => event.month === 3 && event.day === 11)).toBe(false);
 
     const plan = planReminders(
       { holyDays: false, holidays: true, time: 'morning' },
