@@ -105,6 +105,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type a twin implements declares its functions as properties: a
+    // method's parameters are compared both ways, so a twin that accepts less
+    // than its type promises would still compile.
+    files: ['src/**/*_types.ts'],
+    rules: { '@typescript-eslint/method-signature-style': ['error', 'property'] },
+  },
+  {
     // The core's own imports; scripts/core_guard.test.ts follows them all the way.
     files: coreGlobs(),
     ignores: ['**/*.test.ts'],
