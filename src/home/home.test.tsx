@@ -464,7 +464,11 @@ describe('today follows the clock', () => {
     setNowForTests(null);
     jest.setSystemTime(new Date(2024, 2, 15, 23, 59, 30));
     await renderHome();
-    act(() => jest.advanceTimersByTime(30_000 + 86_400_000));
+    // One midnight per step, each drawn before the clock moves on: a page
+    // drawn only at the end would read the last day from the clock anyway.
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('today-solar').props.children).toBe('  16 March, 2024');
+    act(() => jest.advanceTimersByTime(86_400_000));
     expect(screen.getByTestId('today-solar').props.children).toBe('  17 March, 2024');
     expect(borderOf('2024-03-17')).toBe(2);
     expect(borderOf('2024-03-16')).not.toBe(2);
