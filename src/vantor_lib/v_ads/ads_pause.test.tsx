@@ -6,7 +6,6 @@ import { type FakePreferences, installFakePreferences } from '@/platform/fakes/p
 import { setPreferencesBackendForTests } from '@/platform/preferences';
 
 import {
-  ADS_PAUSE_MS,
   ADS_PAUSED_UNTIL_KEY,
   adsPaused,
   adsPausedUntil,
@@ -18,6 +17,8 @@ import {
 
 const START = new Date(2024, 2, 15, 10, 30).getTime();
 const HOUR = 60 * 60 * 1000;
+/** The pause a reward earns, written out here rather than read from the code. */
+const DAY = 24 * HOUR;
 
 let store: FakePreferences;
 let errors: unknown[][];
@@ -41,10 +42,10 @@ afterAll(() => setPreferencesBackendForTests(null));
 test('a reward pauses the ads for exactly 24 hours and stores the end', async () => {
   expect(adsPaused()).toBe(false);
   await pauseAdsForADay();
-  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + ADS_PAUSE_MS}`);
-  setNowForTests(new Date(START + ADS_PAUSE_MS - 1));
+  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + DAY}`);
+  setNowForTests(new Date(START + DAY - 1));
   expect(adsPaused()).toBe(true);
-  setNowForTests(new Date(START + ADS_PAUSE_MS));
+  setNowForTests(new Date(START + DAY));
   expect(adsPaused()).toBe(false);
 });
 
@@ -55,7 +56,7 @@ describe('the stored end read at start', () => {
     [
       'an end ten days ahead (a clock set back) holds one day',
       `i:${START + 240 * HOUR}`,
-      START + ADS_PAUSE_MS,
+      START + DAY,
     ],
     ['a text pauses nothing', 's:tomorrow', 0],
     ['a value of another app pauses nothing', 'garbage', 0],
@@ -79,7 +80,7 @@ describe('the stored end read at start', () => {
     const reading = loadAdsPause();
     await pauseAdsForADay();
     await reading;
-    expect(adsPausedUntil()).toBe(START + ADS_PAUSE_MS);
+    expect(adsPausedUntil()).toBe(START + DAY);
   });
 });
 
@@ -103,7 +104,7 @@ test('a screen hears of the pause when it starts and when it runs out', async ()
   await act(() => pauseAdsForADay());
   expect(screen.getByTestId('probe')).toHaveTextContent('paused');
 
-  act(() => jest.advanceTimersByTime(ADS_PAUSE_MS - 1000));
+  act(() => jest.advanceTimersByTime(DAY - 1000));
   expect(screen.getByTestId('probe')).toHaveTextContent('paused');
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.getByTestId('probe')).toHaveTextContent('ads');

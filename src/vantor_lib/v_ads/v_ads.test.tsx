@@ -15,7 +15,6 @@ import { setPreferencesBackendForTests } from '@/platform/preferences';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import {
-  ADS_PAUSE_MS,
   ADS_PAUSED_UNTIL_KEY,
   loadAdsPause,
   pauseAdsForADay,
@@ -25,6 +24,8 @@ import { FACEBOOK_TESTING_ID, VADS } from './v_ads';
 import { ADMOB_TEST_DEVICE_IDS } from './v_ads_data';
 
 const START = new Date(2024, 2, 15, 10, 30);
+/** The pause a reward earns, written out here rather than read from the code. */
+const DAY = 24 * 60 * 60 * 1000;
 const INTERSTITIAL_ID = 'ca-app-pub-1111111111111111/2222222222';
 const BANNER_ID = 'ca-app-pub-1111111111111111/1111111111';
 const BANNER_FB = '111111111111111_111111111111111';
@@ -275,7 +276,7 @@ describe('a day without ads', () => {
     await act(() => pauseAdsForADay());
     expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
     expect(screen.getByTestId(BANNER_STRIP_TEST_ID)).toBeTruthy();
-    expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START.getTime() + ADS_PAUSE_MS}`);
+    expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START.getTime() + DAY}`);
 
     for (let request = 1; request <= 5; request += 1) VADS.loadAndShowIntersitital();
     expect(ad.shows).toBe(0);
@@ -301,7 +302,7 @@ describe('a day without ads', () => {
     await pauseAdsForADay();
     // A new process: nothing in memory, the stored end read by the ads host.
     resetAdsPauseForTests();
-    setNowForTests(new Date(START.getTime() + ADS_PAUSE_MS - 60_000));
+    setNowForTests(new Date(START.getTime() + DAY - 60_000));
     await mountHost();
     render(VADS.loadBannerAds());
     expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
@@ -310,7 +311,7 @@ describe('a day without ads', () => {
     VADS.loadAndShowIntersitital();
     expect(adsFake.facebookInterstitials).toEqual([]);
 
-    setNowForTests(new Date(START.getTime() + ADS_PAUSE_MS));
+    setNowForTests(new Date(START.getTime() + DAY));
     resetAdsPauseForTests();
     await loadAdsPause();
     render(VADS.loadBannerAds());

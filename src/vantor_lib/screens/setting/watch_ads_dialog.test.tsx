@@ -8,7 +8,6 @@ import { setPreferencesBackendForTests } from '@/platform/preferences';
 import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import {
-  ADS_PAUSE_MS,
   ADS_PAUSED_UNTIL_KEY,
   adsPaused,
   resetAdsPauseForTests,
@@ -24,6 +23,8 @@ const OFFER = 'Watch video to disable ads for one day.';
 const NO_VIDEO = 'No video is available now. Please try again later.';
 const REWARDED_ID = 'ca-app-pub-1111111111111111/5555555555';
 const START = new Date(2024, 2, 15, 10, 30).getTime();
+/** The pause a reward earns, written out here rather than read from the code. */
+const DAY = 24 * 60 * 60 * 1000;
 
 let store: FakePreferences;
 
@@ -75,7 +76,7 @@ test('an earned reward pauses the ads for a day; the dialog closes with the vide
   expect(screen.getByText(OFFER)).toBeTruthy();
   await act(async () => video().emit('earned'));
   expect(adsPaused()).toBe(true);
-  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + ADS_PAUSE_MS}`);
+  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + DAY}`);
 
   act(() => video().emit('closed'));
   expect(screen.queryByText(OFFER)).toBeNull();
