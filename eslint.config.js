@@ -54,6 +54,20 @@ const noClimbs = {
   message: 'Import from another folder through the @/ alias.',
 };
 
+// The modules that write the configuration record, through its writer.
+const CONFIG_WRITERS = [
+  'src/main.tsx',
+  'src/vantor_lib/screens/remote_config.ts',
+  'src/vantor_lib/screens/config_check.ts',
+];
+
+const configWriterZone = {
+  target: './src',
+  from: './src/vantor_lib/v_config/v_config_writer.ts',
+  message:
+    'Only the start-up writes the configuration record (main.tsx, remote_config.ts, config_check.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -103,6 +117,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The configuration record is read everywhere and written by the start-up's
+    // configuration steps alone (and by tests, which play them).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testSupportFiles, ...CONFIG_WRITERS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [configWriterZone] }] },
   },
   {
     // The type a twin implements declares its functions as properties: a

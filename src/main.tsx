@@ -8,7 +8,7 @@ import { appConfig, type AppConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { startReminders } from '@/services/reminder_service';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 import { App } from './app';
 
 /** The app's store package id; the remote configuration and push topic use it on every platform. */
@@ -46,17 +46,15 @@ function iosAdIds(config: AppConfig): AdIds {
 export function fillPlatformConfig(): void {
   const isAndroid = platformKind() === 'android';
   const config = appConfig();
-  VConfig.androidPackage = ANDROID_PACKAGE;
-  VConfig.iOSPackage = `lunar-days/id${config.appStoreIdIos}`;
   const ids = isAndroid ? androidAdIds(config) : iosAdIds(config);
-  VConfig.bannerId = ids.bannerId;
-  VConfig.interstitialId = ids.interstitialId;
-  VConfig.bannerFB = ids.bannerFB;
-  VConfig.interstitialFB = ids.interstitialFB;
-  VConfig.rewardedId = ids.rewardedId;
-  // Before the texts are merged: the shell's contact lines are made from these.
-  VConfig.makerEmail = config.makerEmail;
-  VConfig.makerWebsite = config.makerWebsite;
+  writeConfig({
+    androidPackage: ANDROID_PACKAGE,
+    iOSPackage: `lunar-days/id${config.appStoreIdIos}`,
+    ...ids,
+    // Before the texts are merged: the shell's contact lines are made from these.
+    makerEmail: config.makerEmail,
+    makerWebsite: config.makerWebsite,
+  });
 }
 
 export function main(): void {

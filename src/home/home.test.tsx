@@ -14,25 +14,25 @@ import { LunarText } from '@/calendar/lunar/lunar_text';
 import { dateKey, INITIAL_PAGE } from '@/calendar/paging/home_paging';
 import { datePickerFake } from '@/date_picker/fakes/date_picker';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setNowForTests } from '@/platform/clock';
 import { appExitFake } from '@/platform/fakes/app_exit';
 import { appForegroundFake } from '@/platform/fakes/app_foreground';
 import { backButtonFake } from '@/platform/fakes/back_button';
 import { calendarFileFake } from '@/platform/fakes/calendar_file';
 import { clipboardFake } from '@/platform/fakes/clipboard';
+import { clockFake } from '@/platform/fakes/clock';
 import { escapeKeyFake } from '@/platform/fakes/escape_key';
 import { historyEntryFake } from '@/platform/fakes/history_entry';
 import { linkingFake } from '@/platform/fakes/linking';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { shareFake } from '@/platform/fakes/share';
+import { closeOpenDialogs } from '@/test_support/dialogs';
 import { renderStack } from '@/test_support/render_screen';
 import { scrollPagerTo, scrollPageTo } from '@/test_support/scroll';
 import { setLanguage } from '@/test_support/texts';
-import { closeAllDialogsForTests } from '@/vantor_lib/components/v_dialog_host';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VADS } from '@/vantor_lib/v_ads/v_ads';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 
 import { HomePage, type HomeRouteParams } from './home';
@@ -50,7 +50,7 @@ let interstitial: jest.SpyInstance;
 
 beforeEach(() => {
   setDiagnosticsEnabled(false);
-  setNowForTests(new Date(2024, 2, 15, 10, 30));
+  clockFake.set(new Date(2024, 2, 15, 10, 30));
   backButtonFake.reset();
   clipboardFake.reset();
   datePickerFake.reset();
@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   initApp.mockRestore();
   interstitial.mockRestore();
-  setNowForTests(null);
+  clockFake.set(null);
   setLanguage('en');
 });
 
@@ -220,7 +220,7 @@ describe('paging', () => {
     ['back from January into December', new Date(2025, 0, 5), -1, 'December 2024'],
     ['twelve pages forward from March', new Date(2024, 2, 15), 12, 'March 2025'],
   ])('%s', async (_name, today, step, caption) => {
-    setNowForTests(today);
+    clockFake.set(today);
     await renderHome();
     const pager = screen.getByTestId('month-pager');
     for (let i = 1; i <= Math.abs(step); i++) {
@@ -245,7 +245,7 @@ describe('paging', () => {
   });
 
   test('a Sunday that is also a holiday is listed once, with its holiday row only', async () => {
-    setNowForTests(new Date(2021, 1, 1));
+    clockFake.set(new Date(2021, 1, 1));
     await renderHome();
     const page = within(screen.getByTestId(`month-page-${INITIAL_PAGE}`));
     const entry = within(page.getByTestId('holiday-entry-2021-02-14'));
@@ -440,12 +440,12 @@ describe('today follows the clock', () => {
   test.each(ways)(
     '%s the panel, its copy and the today mark move to the new day; the month on screen stays',
     async (_way, opened, later, notice) => {
-      setNowForTests(opened);
+      clockFake.set(opened);
       await renderHome();
       scrollPagerTo(screen.getByTestId('month-pager'), INITIAL_PAGE + 1, WIDTH);
       expect(await copiedByPanel()).toBe(datesOf(new Date(2024, 2, 15)));
 
-      setNowForTests(new Date(later.getTime() + 5_000));
+      clockFake.set(new Date(later.getTime() + 5_000));
       act(notice);
       expect(screen.getByTestId('today-solar').props.children).toBe(
         ` ${text.getKhmerFullSolarString(later)}`,
@@ -461,7 +461,7 @@ describe('today follows the clock', () => {
 
   test('the midnight after that is noticed as well: the timer is set again after each change', async () => {
     // The app's clock is the system clock, which the fake timers move on.
-    setNowForTests(null);
+    clockFake.set(null);
     jest.setSystemTime(new Date(2024, 2, 15, 23, 59, 30));
     await renderHome();
     // One midnight per step, each drawn before the clock moves on: a page
@@ -479,7 +479,7 @@ describe('today follows the clock', () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       setDiagnosticsEnabled(true);
-      setNowForTests(new Date(2024, 2, 15, 22));
+      clockFake.set(new Date(2024, 2, 15, 22));
       act(() => appForegroundFake.comeBack());
       expect(lines.mock.calls.filter(([line]) => String(line).startsWith('fulllunar'))).toEqual([]);
     } finally {
@@ -543,7 +543,7 @@ describe('the back button on Android', () => {
       expect(screen.getByText('Free Apps')).toBeTruthy();
     }
 
-    afterEach(() => closeAllDialogsForTests());
+    afterEach(() => closeOpenDialogs());
 
     test('"Close" leaves the app', async () => {
       appExitFake.reset();
@@ -615,7 +615,7 @@ describe('the side menu', () => {
     ['Love this App', 'https://play.google.com/store/apps/details?id=com.vantor.lunardays'],
     ['Other Apps', 'https://play.google.com/store/apps/developer?id=Vantor'],
   ])('"%s" opens %s', async (label, address) => {
-    VConfig.androidPackage = 'com.vantor.lunardays';
+    writeConfig({ androidPackage: 'com.vantor.lunardays' });
     linkingFake.reset();
     await renderHome();
     fireEvent.press(screen.getByTestId('menu-button'));
@@ -641,7 +641,7 @@ describe('the side menu', () => {
   });
 
   test('"Share" shares the app under its translated name', async () => {
-    VConfig.androidPackage = 'com.vantor.lunardays';
+    writeConfig({ androidPackage: 'com.vantor.lunardays' });
     shareFake.reset();
     setLanguage('kh');
     await renderHome();
@@ -711,7 +711,7 @@ describe('the side menu', () => {
 });
 
 describe('"Export year"', () => {
-  afterEach(() => act(() => closeAllDialogsForTests()));
+  afterEach(() => act(() => closeOpenDialogs()));
 
   /** Opens the export dialog from the menu, `back` months before March 2024. */
   async function openExport(back = 0): Promise<void> {
@@ -839,7 +839,7 @@ describe("the browser's Back", () => {
   test.each([['Support us on Facebook'], ['Love this App'], ['Other Apps']])(
     '"%s" closes the menu as it leaves for the page',
     async (label) => {
-      VConfig.androidPackage = 'com.vantor.lunardays';
+      writeConfig({ androidPackage: 'com.vantor.lunardays' });
       await renderHome();
       fireEvent.press(screen.getByTestId('menu-button'));
       await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));

@@ -3,10 +3,9 @@ import { act } from '@testing-library/react-native';
 import { planReminders } from '@/calendar/events/reminder_plan';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 import { mergeAppTexts } from '@/localization/app_lang';
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import {
@@ -43,7 +42,7 @@ beforeAll(() => mergeAppTexts());
 beforeEach(() => {
   prefs = installFakePreferences();
   resetRemindersForTests();
-  setNowForTests(NOW);
+  clockFake.set(NOW);
   localNotificationsFake.permission = 'granted';
 });
 
@@ -51,12 +50,10 @@ afterEach(() => {
   stop();
   stop = () => {};
   useLanguage('en');
-  setNowForTests(null);
+  clockFake.set(null);
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 describe('storing a choice', () => {
   test('schedules the plan of the choices and stores them under their keys', async () => {

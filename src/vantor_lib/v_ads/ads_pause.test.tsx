@@ -1,19 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { freshProcess } from '@/test_support/fresh_process';
 
-import {
-  ADS_PAUSED_UNTIL_KEY,
-  adsPaused,
-  adsPausedUntil,
-  loadAdsPause,
-  pauseAdsForADay,
-  resetAdsPauseForTests,
-  useAdsPaused,
-} from './ads_pause';
+import type * as Pause from './ads_pause';
+import { ADS_PAUSED_UNTIL_KEY } from './ads_pause';
 
 const START = new Date(2024, 2, 15, 10, 30).getTime();
 const HOUR = 60 * 60 * 1000;
@@ -23,29 +16,36 @@ const DAY = 24 * HOUR;
 let store: FakePreferences;
 let errors: unknown[][];
 
+// Each test is a new start of the app: no pause in memory until one is read or earned.
+let adsPaused: typeof Pause.adsPaused;
+let adsPausedUntil: typeof Pause.adsPausedUntil;
+let loadAdsPause: typeof Pause.loadAdsPause;
+let pauseAdsForADay: typeof Pause.pauseAdsForADay;
+let useAdsPaused: typeof Pause.useAdsPaused;
+
 beforeEach(() => {
-  resetAdsPauseForTests();
+  ({ adsPaused, adsPausedUntil, loadAdsPause, pauseAdsForADay, useAdsPaused } = freshProcess(() =>
+    jest.requireActual<typeof Pause>('./ads_pause'),
+  ));
   store = installFakePreferences();
-  setNowForTests(new Date(START));
+  clockFake.set(new Date(START));
   errors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(args));
 });
 
 afterEach(() => {
-  setNowForTests(null);
+  clockFake.set(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 test('a reward pauses the ads for exactly 24 hours and stores the end', async () => {
   expect(adsPaused()).toBe(false);
   await pauseAdsForADay();
   expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + DAY}`);
-  setNowForTests(new Date(START + DAY - 1));
+  clockFake.set(new Date(START + DAY - 1));
   expect(adsPaused()).toBe(true);
-  setNowForTests(new Date(START + DAY));
+  clockFake.set(new Date(START + DAY));
   expect(adsPaused()).toBe(false);
 });
 
@@ -97,7 +97,7 @@ function PauseProbe(): React.JSX.Element {
 
 test('a screen hears of the pause when it starts and when it runs out', async () => {
   jest.useFakeTimers({ now: START });
-  setNowForTests(null);
+  clockFake.set(null);
   render(<PauseProbe />);
   expect(screen.getByTestId('probe')).toHaveTextContent('ads');
 

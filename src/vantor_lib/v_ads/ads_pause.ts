@@ -87,8 +87,3 @@ export function useAdsPaused(): boolean {
   }, [until, left]);
   return left > 0;
 }
-
-/** Forgets the pause in memory only, as a new process starts; the store keeps it. */
-export function resetAdsPauseForTests(): void {
-  pausedUntil = 0;
-}

@@ -17,7 +17,12 @@ import { BannerStrip } from '@/platform/ads_banner_strip';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { adsPaused, loadAdsPause, useAdsPaused } from './ads_pause';
-import { isInterstitialTurn, VAdsData } from './v_ads_data';
+import {
+  countInterstitialRequest,
+  interstitialCounter,
+  isInterstitialTurn,
+  VAdsData,
+} from './v_ads_data';
 
 /** The id Facebook Audience Network is started with on every device. */
 export const FACEBOOK_TESTING_ID = '3f8a2c71-5d04-4e9b-b6a1-0c7e93d25f48';
@@ -112,18 +117,15 @@ VADS._loadFacebookBanner = (): React.JSX.Element => (
  * interstitial not yet made or loaded, or ads paused.
  */
 VADS.loadAndShowIntersitital = (): void => {
+  const counter = interstitialCounter();
   const period = VConfig.clickBeforeShowIntersitital;
-  diag(`${VConfig.isAdmob} ${VConfig.initialInterstitialAdsCount} - show ${period}`);
+  diag(`${VConfig.isAdmob} ${counter} - show ${period}`);
   if (VConfig.isAdmob) {
-    const data = VADS.of();
-    if (data !== null) {
-      data.loadInterstitialAds();
-      return;
-    }
-  } else if (isInterstitialTurn(VConfig.initialInterstitialAdsCount, period) && !adsPaused()) {
+    VADS.of()?.loadInterstitialAds();
+  } else if (isInterstitialTurn(counter, period) && !adsPaused()) {
     VADS._loadAndShowFacebookInterstitial();
   }
-  VConfig.initialInterstitialAdsCount += 1;
+  countInterstitialRequest();
 };
 
 /** Loads a Facebook interstitial and shows it once it has loaded. */

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { planReminders, type ReminderChoices } from '@/calendar/events/reminder_plan';
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
 import {
   remindersSettled,
   resetRemindersForTests,
@@ -46,16 +45,14 @@ const idsOf = (choices: ReminderChoices) => planReminders(choices, NOW).map((r) 
 beforeEach(() => {
   prefs = installFakePreferences();
   resetRemindersForTests();
-  setNowForTests(NOW);
+  clockFake.set(NOW);
   platformKindFake.set('android');
   act(() => new LocalizationService().changeLocale('en'));
 });
 
 afterEach(() => {
-  setNowForTests(null);
+  clockFake.set(null);
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 describe('the reminders group', () => {
   test('both boxes start off, and opening asks and schedules nothing', async () => {
