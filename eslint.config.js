@@ -61,6 +61,15 @@ const CONFIG_WRITERS = [
   'src/vantor_lib/screens/config_check.ts',
 ];
 
+// The maker's shell (src/vantor_lib) serves any app: it imports nothing of
+// this app's screens, parts or services. The app hands it what it adds
+// (vantor_lib/screens/app_screens.ts).
+const shellZone = {
+  target: './src/vantor_lib',
+  from: ['./src/home', './src/components', './src/services', './src/date_picker', './src/settings'],
+  message: 'The shell imports nothing of the app: the app registers what it adds (app_screens.ts).',
+};
+
 const configWriterZone = {
   target: './src',
   from: './src/vantor_lib/v_config/v_config_writer.ts',
@@ -119,11 +128,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/vantor_lib/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [shellZone] }] },
+  },
+  {
     // The configuration record is read everywhere and written by the start-up's
-    // configuration steps alone (and by tests, which play them).
+    // configuration steps alone (and by tests, which play them). The same rule
+    // as above, so it repeats the shell's zone.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testSupportFiles, ...CONFIG_WRITERS],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [configWriterZone] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [shellZone, configWriterZone] }] },
   },
   {
     // The type a twin implements declares its functions as properties: a

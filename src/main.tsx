@@ -1,13 +1,16 @@
 // The process entry point: fills the platform part of the configuration
-// record, merges the app's texts into the shell's tables and starts the
-// interface and the reminders. Runs once, before the first screen.
+// record, merges the app's texts into the shell's tables, hands the shell the
+// app's settings sections and starts the interface and the reminders. Runs
+// once, before the first screen.
 import { registerRootComponent } from 'expo';
 
 import { mergeAppTexts } from '@/localization/app_lang';
 import { appConfig, type AppConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { startReminders } from '@/services/reminder_service';
+import { ReminderSettings } from '@/settings/reminder_settings';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
+import { registerAppScreens } from '@/vantor_lib/screens/app_screens';
 import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 import { App } from './app';
 
@@ -61,6 +64,7 @@ export function main(): void {
   fillPlatformConfig();
   mergeAppTexts();
   initI18n();
+  registerAppScreens({ settingsSections: [ReminderSettings] });
   // Follows the language from its first setting at start, so the reminders
   // rescheduled then are in the language the user reads.
   startReminders();

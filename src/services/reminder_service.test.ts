@@ -1,27 +1,51 @@
 import { act } from '@testing-library/react-native';
 
-import { planReminders } from '@/calendar/events/reminder_plan';
+import type * as Plan from '@/calendar/events/reminder_plan';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { mergeAppTexts } from '@/localization/app_lang';
+import type * as AppLang from '@/localization/app_lang';
 import { clockFake } from '@/platform/fakes/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Localization from '@/vantor_lib/localization/localization_service';
 
-import {
-  readReminderChoices,
-  remindersSettled,
-  rescheduleReminders,
-  resetRemindersForTests,
-  startReminders,
-  storeReminderChoices,
-} from './reminder_service';
+import type * as Service from './reminder_service';
 
 const NOW = new Date(2025, 3, 1, 9);
 const HOLY_EVENING = { holyDays: true, holidays: false, time: 'evening' } as const;
 
 let prefs: FakePreferences;
 let stop: () => void = () => {};
+
+// The modules of the app's process of the moment: each test starts the app
+// anew, which reads the choices once.
+let planReminders: typeof Plan.planReminders;
+let LocalizationService: typeof Localization.LocalizationService;
+let readReminderChoices: typeof Service.readReminderChoices;
+let remindersSettled: typeof Service.remindersSettled;
+let rescheduleReminders: typeof Service.rescheduleReminders;
+let startReminders: typeof Service.startReminders;
+let storeReminderChoices: typeof Service.storeReminderChoices;
+
+/** A new start of the app on the same device, its texts merged as start-up does. */
+function startApp(): void {
+  ({
+    planReminders,
+    LocalizationService,
+    readReminderChoices,
+    remindersSettled,
+    rescheduleReminders,
+    startReminders,
+    storeReminderChoices,
+  } = freshProcess(() => {
+    jest.requireActual<typeof AppLang>('@/localization/app_lang').mergeAppTexts();
+    return {
+      ...jest.requireActual<typeof Plan>('@/calendar/events/reminder_plan'),
+      ...jest.requireActual<typeof Localization>('@/vantor_lib/localization/localization_service'),
+      ...jest.requireActual<typeof Service>('./reminder_service'),
+    };
+  }));
+}
 
 function useLanguage(code: 'en' | 'kh'): void {
   new LocalizationService().changeLocale(code);
@@ -37,11 +61,9 @@ async function settle(): Promise<void> {
 
 const pendingIds = () => localNotificationsFake.pending.map((n) => n.id);
 
-beforeAll(() => mergeAppTexts());
-
 beforeEach(() => {
+  startApp();
   prefs = installFakePreferences();
-  resetRemindersForTests();
   clockFake.set(NOW);
   localNotificationsFake.permission = 'granted';
 });
@@ -49,7 +71,6 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   stop = () => {};
-  useLanguage('en');
   clockFake.set(null);
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
@@ -124,8 +145,8 @@ describe('at start and on a change of language', () => {
     await settle();
     expect(localNotificationsFake.cancels).toBe(0);
 
-    resetRemindersForTests();
     stop();
+    startApp();
     prefs.entries.set('remindHolidays', 'b:1');
     stop = startReminders();
     await settle();

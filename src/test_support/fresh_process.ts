@@ -5,7 +5,14 @@
 // store, are the ones the test holds. React, React Native and the translation
 // registry stay the test's too, so what the fresh modules draw shows in the
 // test's renderer, as does the switch of the console diagnostics.
-const SHARED = ['react', 'react-native', 'i18next', 'react-i18next', '@/lib/diagnostics'];
+const SHARED = [
+  'react',
+  'react-native',
+  'i18next',
+  'react-i18next',
+  '@testing-library/react-native',
+  '@/lib/diagnostics',
+];
 
 /** The result of `load` (which calls require), run against freshly loaded app modules. */
 export function freshProcess<T>(load: () => T): T {
