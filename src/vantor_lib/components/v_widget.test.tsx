@@ -40,8 +40,6 @@ afterEach(() => {
   clockFake.set(null);
 });
 
-afterAll(() => {});
-
 test('opens the prompt and notes the day of the month as text', async () => {
   await openPrompt();
   expect(screen.getByText(QUESTION)).toBeTruthy();

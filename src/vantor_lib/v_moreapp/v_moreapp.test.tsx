@@ -37,8 +37,6 @@ beforeEach(() => {
   writeConfig({ isForce: false });
 });
 
-afterAll(() => {});
-
 describe('VMoreAppProvider', () => {
   test('is reachable from the screens below it and from the start-up routine of a home page', async () => {
     httpFake.respond = () => moreAppBody('');
