@@ -2,7 +2,7 @@
 // state to every screen. The remote configuration picks the network (AdMob or
 // Facebook Audience Network) and the pacing of interstitials; a day without
 // ads, earned with a rewarded video, silences both.
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { diag, diagError } from '@/lib/diagnostics';
 import {
@@ -14,6 +14,7 @@ import {
   showFacebookInterstitial,
 } from '@/platform/ads';
 import { BannerStrip } from '@/platform/ads_banner_strip';
+import { createHostHandle } from '@/vantor_lib/components/host_handle';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { adsPaused, loadAdsPause, useAdsPaused } from './ads_pause';
@@ -42,27 +43,21 @@ class LazyAdsData {
   }
 }
 
-const AdsContext = createContext<LazyAdsData | null>(null);
-
-let mounted: LazyAdsData | null = null;
+// Screens reach the ad state through useAdsData(); the interstitial request,
+// which runs outside the screen tree, through the host's handle.
+const host = createHostHandle<LazyAdsData>('useAdsData needs a VADS above it.');
 
 export function VADS({ children }: { children: ReactNode }): React.JSX.Element {
   const [holder] = useState(() => new LazyAdsData());
   useEffect(() => {
-    mounted = holder;
-    return () => {
-      if (mounted === holder) mounted = null;
-    };
-  }, [holder]);
-  useEffect(() => {
     // A day without ads earned before this start still holds.
     void loadAdsPause();
   }, []);
-  return <AdsContext.Provider value={holder}>{children}</AdsContext.Provider>;
+  return <host.Provide value={holder}>{children}</host.Provide>;
 }
 
 /** The ad state of the app's ads host, made on this first request; null before it is on screen. */
-VADS.of = (): VAdsData | null => mounted?.get() ?? null;
+VADS.of = (): VAdsData | null => host.current()?.get() ?? null;
 
 /** The empty strip instead of the banner while ads are paused; the banner again after. */
 function UnlessPaused({ children }: { children: ReactNode }): React.JSX.Element {
@@ -145,7 +140,5 @@ VADS.initFacebookAudienceNetwork = (): Promise<boolean> =>
 
 /** The ad state of the nearest ads host above the calling screen. */
 export function useAdsData(): VAdsData {
-  const holder = useContext(AdsContext);
-  if (holder === null) throw new Error('useAdsData needs a VADS above it.');
-  return holder.get();
+  return host.useValue().get();
 }
