@@ -54,6 +54,29 @@ const noClimbs = {
   message: 'Import from another folder through the @/ alias.',
 };
 
+// The modules that write the configuration record, through its writer.
+const CONFIG_WRITERS = [
+  'src/main.tsx',
+  'src/vantor_lib/screens/remote_config.ts',
+  'src/vantor_lib/screens/config_check.ts',
+];
+
+// The maker's shell (src/vantor_lib) serves any app: it imports nothing of
+// this app's screens, parts or services. The app hands it what it adds
+// (vantor_lib/screens/app_screens.ts).
+const shellZone = {
+  target: './src/vantor_lib',
+  from: ['./src/home', './src/components', './src/services', './src/date_picker', './src/settings'],
+  message: 'The shell imports nothing of the app: the app registers what it adds (app_screens.ts).',
+};
+
+const configWriterZone = {
+  target: './src',
+  from: './src/vantor_lib/v_config/v_config_writer.ts',
+  message:
+    'Only the start-up writes the configuration record (main.tsx, remote_config.ts, config_check.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -103,6 +126,25 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/vantor_lib/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [shellZone] }] },
+  },
+  {
+    // The configuration record is read everywhere and written by the start-up's
+    // configuration steps alone (and by tests, which play them). The same rule
+    // as above, so it repeats the shell's zone.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testSupportFiles, ...CONFIG_WRITERS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [shellZone, configWriterZone] }] },
+  },
+  {
+    // The type a twin implements declares its functions as properties: a
+    // method's parameters are compared both ways, so a twin that accepts less
+    // than its type promises would still compile.
+    files: ['src/**/*_types.ts'],
+    rules: { '@typescript-eslint/method-signature-style': ['error', 'property'] },
   },
   {
     // The core's own imports; scripts/core_guard.test.ts follows them all the way.

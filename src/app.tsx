@@ -1,23 +1,20 @@
-// The root of the interface: a state scope around the root screen host, whose
-// main content is a page frame with a scope of its own around the home page.
+// The root of the interface: the root screen host, whose main content is a
+// page frame around the home page.
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/home/home';
-import { providers, StateScope } from '@/provider/provider_manager';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
 import { VMainScreen } from '@/vantor_lib/screens/v_main_screen';
 import { SPLASH_BACKGROUND } from '@/vantor_lib/screens/v_splash_screen';
 import { useAppFonts } from './fonts';
 
-/** The page after the splash: the home page in a state scope of its own. */
+/** The page after the splash: the home page in its frame. */
 export function MainContent(): React.JSX.Element {
   return (
     <View style={styles.frame}>
-      <StateScope entries={providers()}>
-        <HomePage />
-      </StateScope>
+      <HomePage />
     </View>
   );
 }
@@ -29,9 +26,7 @@ export function App(): React.JSX.Element {
     <SafeAreaProvider>
       <I18nextProvider i18n={initI18n()}>
         {fontsReady ? (
-          <StateScope entries={providers()}>
-            <VMainScreen mainContent={MainContent} />
-          </StateScope>
+          <VMainScreen mainContent={MainContent} />
         ) : (
           <View style={[styles.frame, { backgroundColor: SPLASH_BACKGROUND }]} />
         )}

@@ -1,9 +1,8 @@
-import { appConfig, setAppConfigForTests } from '@/platform/app_config';
+import { appConfig } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { fillPlatformConfig, ANDROID_PACKAGE } from './main';
-
-afterEach(() => setAppConfigForTests(null));
 
 // Every id differs, so a field filled from the wrong platform or slot shows.
 const BUILD_IDS = {
@@ -40,7 +39,7 @@ test.each([
   ['ios', 'iOS', IOS_KEYS],
   ['other', 'iOS', IOS_KEYS],
 ] as const)('on %s the five ad ids are the build’s %s ones', (kind, _, keys) => {
-  setAppConfigForTests(BUILD_IDS);
+  appConfigFake.set(BUILD_IDS);
   platformKindFake.set(kind);
   fillPlatformConfig();
   const [banner, interstitial, bannerFB, interstitialFB, rewarded] = keys.map(

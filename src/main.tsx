@@ -1,6 +1,7 @@
 // The process entry point: fills the platform part of the configuration
-// record, merges the app's texts into the shell's tables and starts the
-// interface and the reminders. Runs once, before the first screen.
+// record, merges the app's texts into the shell's tables, hands the shell the
+// app's settings sections and starts the interface and the reminders. Runs
+// once, before the first screen.
 import { registerRootComponent } from 'expo';
 
 import { mergeAppTexts } from '@/app_texts';
@@ -9,9 +10,11 @@ import { appConfig, type AppConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { HOLIDAY_UPDATE_MEMBER } from '@/services/holiday_update_state';
 import { startReminders } from '@/services/reminder_service';
+import { ReminderSettings } from '@/settings/reminder_settings';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
+import { registerAppScreens } from '@/vantor_lib/screens/app_screens';
 import { readAppMember } from '@/vantor_lib/screens/remote_config';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 import { App } from './app';
 
 /** The app's store package id; the remote configuration and push topic use it on every platform. */
@@ -49,23 +52,22 @@ function iosAdIds(config: AppConfig): AdIds {
 export function fillPlatformConfig(): void {
   const isAndroid = platformKind() === 'android';
   const config = appConfig();
-  VConfig.androidPackage = ANDROID_PACKAGE;
-  VConfig.iOSPackage = `lunar-days/id${config.appStoreIdIos}`;
   const ids = isAndroid ? androidAdIds(config) : iosAdIds(config);
-  VConfig.bannerId = ids.bannerId;
-  VConfig.interstitialId = ids.interstitialId;
-  VConfig.bannerFB = ids.bannerFB;
-  VConfig.interstitialFB = ids.interstitialFB;
-  VConfig.rewardedId = ids.rewardedId;
-  // Before the texts are merged: the shell's contact lines are made from these.
-  VConfig.makerEmail = config.makerEmail;
-  VConfig.makerWebsite = config.makerWebsite;
+  writeConfig({
+    androidPackage: ANDROID_PACKAGE,
+    iOSPackage: `lunar-days/id${config.appStoreIdIos}`,
+    ...ids,
+    // Before the texts are merged: the shell's contact lines are made from these.
+    makerEmail: config.makerEmail,
+    makerWebsite: config.makerWebsite,
+  });
 }
 
 export function main(): void {
   fillPlatformConfig();
   mergeAppTexts();
   initI18n();
+  registerAppScreens({ settingsSections: [ReminderSettings] });
   // Follows the language from its first setting at start, so the reminders
   // rescheduled then are in the language the user reads.
   startReminders();

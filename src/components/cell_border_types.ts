@@ -5,5 +5,5 @@ export type CellBorderModule = {
   /** One device pixel, in layout units. */
   HAIRLINE: number;
   /** The border of a cell drawn in `color`, `width` layout units wide. */
-  cellBorder(color: string, width: number): ViewStyle;
+  cellBorder: (color: string, width: number) => ViewStyle;
 };

@@ -4,12 +4,12 @@ import { LunarText } from '@/calendar/lunar/lunar_text';
 import { CalendarController } from '@/calendar/month/calendar_controller';
 import { type DayCell, isDayCell } from '@/calendar/month/day_item';
 import { holidayColor, textBlackColor, toCssColor } from '@/constant';
-import { setAppConfigForTests } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { shareFake } from '@/platform/fakes/share';
 import { setLanguage } from '@/test_support/texts';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import { COPIED_MS } from './copy_date_button';
 import { DayDialog } from './day_dialog';
@@ -17,14 +17,11 @@ import { DayDialog } from './day_dialog';
 const TODAY = new Date(2024, 2, 15, 10);
 
 beforeAll(() => {
-  VConfig.androidPackage = 'com.vantor.lunardays';
-  VConfig.iOSPackage = 'lunar-days/id0000000000';
-  setAppConfigForTests({ makerWebsite: 'https://maker.example' });
+  writeConfig({ androidPackage: 'com.vantor.lunardays', iOSPackage: 'lunar-days/id0000000000' });
 });
 
-afterAll(() => setAppConfigForTests(null));
-
 beforeEach(() => {
+  appConfigFake.set({ makerWebsite: 'https://maker.example' });
   clipboardFake.reset();
   shareFake.reset();
   platformKindFake.set('android');

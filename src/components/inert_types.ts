@@ -3,5 +3,5 @@ import { type View } from 'react-native';
 
 export type InertModule = {
   /** Makes `view` and all inside it unreachable for focus and assistive technology (browsers only). */
-  setInert(view: View | null, inert: boolean): void;
+  setInert: (view: View | null, inert: boolean) => void;
 };

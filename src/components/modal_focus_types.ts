@@ -9,5 +9,5 @@ export type ModalFocusModule = {
    * inert. The returned function undoes all of it and gives the focus back to
    * where it was, the button that opened the layer.
    */
-  holdFocus(view: View | null): () => void;
+  holdFocus: (view: View | null) => () => void;
 };

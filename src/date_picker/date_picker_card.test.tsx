@@ -6,10 +6,11 @@ import { INITIAL_PAGE } from '@/calendar/paging/home_paging';
 import { type PickerField } from '@/calendar/paging/picker_fields';
 import { FIRST_PICKABLE, HomePage, LAST_PICKABLE } from '@/home/home';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
+import { closeOpenDialogs } from '@/test_support/dialogs';
 import { renderStack, routeNames } from '@/test_support/render_screen';
 import { setLanguage } from '@/test_support/texts';
-import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
 import { DatePickerDialog as AndroidPicker } from './date_picker.android';
@@ -103,12 +104,12 @@ function tap(name: PickerField, way: 'up' | 'down', times = 1): void {
 
 beforeEach(() => {
   setDiagnosticsEnabled(false);
-  setNowForTests(new Date(2024, 2, 15, 10, 30));
+  clockFake.set(new Date(2024, 2, 15, 10, 30));
 });
 
 afterEach(() => {
-  setNowForTests(null);
-  closeAllDialogsForTests();
+  clockFake.set(null);
+  closeOpenDialogs();
   setLanguage('en');
 });
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { historyEntryFake } from '@/platform/fakes/history_entry';
 import { linkingFake } from '@/platform/fakes/linking';
 import { finishSlide, openMenu, renderHome, setUpHomeTests } from '@/test_support/render_home';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 setUpHomeTests();
 
@@ -56,7 +56,7 @@ describe("the browser's Back", () => {
   test.each([['Support us on Facebook'], ['Love this App'], ['Other Apps']])(
     '"%s" closes the menu as it leaves for the page',
     async (label) => {
-      VConfig.androidPackage = 'com.vantor.lunardays';
+      writeConfig({ androidPackage: 'com.vantor.lunardays' });
       await renderHome();
       openMenu();
       await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));

@@ -8,7 +8,7 @@ import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { shareFake } from '@/platform/fakes/share';
 import { finishSlide, openMenu, renderHome, setUpHomeTests } from '@/test_support/render_home';
 import { setLanguage } from '@/test_support/texts';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 setUpHomeTests();
 
@@ -18,7 +18,7 @@ describe('the side menu', () => {
     ['Love this App', 'https://play.google.com/store/apps/details?id=com.vantor.lunardays'],
     ['Other Apps', 'https://play.google.com/store/apps/developer?id=Vantor'],
   ])('"%s" opens %s', async (label, address) => {
-    VConfig.androidPackage = 'com.vantor.lunardays';
+    writeConfig({ androidPackage: 'com.vantor.lunardays' });
     await renderHome();
     openMenu();
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
@@ -43,7 +43,7 @@ describe('the side menu', () => {
   });
 
   test('"Share" shares the app under its translated name', async () => {
-    VConfig.androidPackage = 'com.vantor.lunardays';
+    writeConfig({ androidPackage: 'com.vantor.lunardays' });
     setLanguage('kh');
     await renderHome();
     openMenu();

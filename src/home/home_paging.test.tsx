@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { INITIAL_PAGE } from '@/calendar/paging/home_paging';
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import {
   captionOfPage,
   mountedCaptions,
@@ -21,7 +21,7 @@ describe('paging', () => {
     ['back from January into December', new Date(2025, 0, 5), -1, 'December 2024'],
     ['twelve pages forward from March', new Date(2024, 2, 15), 12, 'March 2025'],
   ])('%s', async (_name, today, step, caption) => {
-    setNowForTests(today);
+    clockFake.set(today);
     await renderHome();
     for (let i = 1; i <= Math.abs(step); i++) {
       pageTo(INITIAL_PAGE + Math.sign(step) * i);
@@ -47,7 +47,7 @@ describe('paging', () => {
 
 describe('the events list', () => {
   test('a Sunday that is also a holiday is listed once, with its holiday row only', async () => {
-    setNowForTests(new Date(2021, 1, 1));
+    clockFake.set(new Date(2021, 1, 1));
     await renderHome();
     const page = within(screen.getByTestId(`month-page-${INITIAL_PAGE}`));
     const entry = within(page.getByTestId('holiday-entry-2021-02-14'));

@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { dateKey, INITIAL_PAGE } from '@/calendar/paging/home_paging';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setNowForTests } from '@/platform/clock';
 import { appForegroundFake } from '@/platform/fakes/app_foreground';
 import { clipboardFake } from '@/platform/fakes/clipboard';
+import { clockFake } from '@/platform/fakes/clock';
 import { captionOfPage, pageTo, renderHome, setUpHomeTests } from '@/test_support/render_home';
 
 setUpHomeTests();
@@ -51,12 +51,12 @@ describe('today follows the clock', () => {
   test.each(ways)(
     '%s the panel, its copy and the today mark move to the new day; the month on screen stays',
     async (_way, opened, later, notice) => {
-      setNowForTests(opened);
+      clockFake.set(opened);
       await renderHome();
       pageTo(INITIAL_PAGE + 1);
       expect(await copiedByPanel()).toBe(datesOf(new Date(2024, 2, 15)));
 
-      setNowForTests(new Date(later.getTime() + 5_000));
+      clockFake.set(new Date(later.getTime() + 5_000));
       act(notice);
       expect(screen.getByTestId('today-solar').props.children).toBe(
         ` ${text.getKhmerFullSolarString(later)}`,
@@ -72,7 +72,7 @@ describe('today follows the clock', () => {
 
   test('the midnight after that is noticed as well: the timer is set again after each change', async () => {
     // The app's clock is the system clock, which the fake timers move on.
-    setNowForTests(null);
+    clockFake.set(null);
     jest.setSystemTime(new Date(2024, 2, 15, 23, 59, 30));
     await renderHome();
     act(() => jest.advanceTimersByTime(30_000 + 86_400_000));
@@ -86,7 +86,7 @@ describe('today follows the clock', () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       setDiagnosticsEnabled(true);
-      setNowForTests(new Date(2024, 2, 15, 22));
+      clockFake.set(new Date(2024, 2, 15, 22));
       act(() => appForegroundFake.comeBack());
       expect(lines.mock.calls.filter(([line]) => String(line).startsWith('fulllunar'))).toEqual([]);
     } finally {

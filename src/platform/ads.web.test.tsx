@@ -4,16 +4,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakePreferences } from '@/platform/fakes/preferences';
-import { VADS } from '@/vantor_lib/v_ads/v_ads';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as AdsHost from '@/vantor_lib/v_ads/v_ads';
+import type * as AdsData from '@/vantor_lib/v_ads/v_ads_data';
+import type * as Writer from '@/vantor_lib/v_config/v_config_writer';
 
 import * as web from './ads.web';
 import { BANNER_STRIP_TEST_ID } from './ads_banner_strip';
-import { setPreferencesBackendForTests } from './preferences';
 
 jest.mock('./ads', () => jest.requireActual('./ads.web'));
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 test.each([
   [
@@ -75,16 +74,25 @@ test('a rewarded video fails once, after the caller has its handle; a cancel sil
 });
 
 describe('the ads host in a browser', () => {
+  // A new start of the app for each test, so the count starts at the start value.
+  let VADS: typeof AdsHost.VADS;
+  let interstitialCounter: typeof AdsData.interstitialCounter;
+  let writeConfig: typeof Writer.writeConfig;
+
   beforeEach(() => {
     installFakePreferences();
-    VConfig.initialInterstitialAdsCount = 0;
-    VConfig.clickBeforeShowIntersitital = 3;
+    ({ VADS, interstitialCounter, writeConfig } = freshProcess(() => ({
+      ...jest.requireActual<typeof AdsHost>('@/vantor_lib/v_ads/v_ads'),
+      ...jest.requireActual<typeof AdsData>('@/vantor_lib/v_ads/v_ads_data'),
+      ...jest.requireActual<typeof Writer>('@/vantor_lib/v_config/v_config_writer'),
+    })));
+    writeConfig({ initialInterstitialAdsCount: 0, clickBeforeShowIntersitital: 3 });
   });
 
   test.each([true, false])(
     'with isAdmob %p every request only counts and the banner is its strip',
     async (isAdmob) => {
-      VConfig.isAdmob = isAdmob;
+      writeConfig({ isAdmob });
       render(
         <VADS>
           <Text>app</Text>
@@ -94,7 +102,7 @@ describe('the ads host in a browser', () => {
         VADS.loadAndShowIntersitital();
         await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       }
-      expect(VConfig.initialInterstitialAdsCount).toBe(7);
+      expect(interstitialCounter()).toBe(7);
 
       render(VADS.loadBannerAds());
       expect(screen.getByTestId(BANNER_STRIP_TEST_ID).children).toHaveLength(0);

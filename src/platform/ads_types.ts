@@ -37,10 +37,10 @@ export type AdmobInterstitialEvent = 'loaded' | 'closed' | 'error';
 
 export interface AdmobInterstitial {
   /** Starts loading; a load already under way or a loaded ad makes this a no-op. */
-  load(): void;
-  isLoaded(): boolean;
+  load: () => void;
+  isLoaded: () => boolean;
   /** Shows the loaded ad; without one nothing happens. */
-  show(): void;
+  show: () => void;
 }
 
 /**
@@ -51,30 +51,36 @@ export type RewardedVideoEvent = 'shown' | 'earned' | 'closed' | 'failed';
 
 export interface RewardedVideo {
   /** Drops the video; no event follows, and a video not yet shown never will be. */
-  cancel(): void;
+  cancel: () => void;
 }
 
 export interface AdsPlatform {
   /** Starts the AdMob SDK, with these devices getting test ads. */
-  initializeAdmob(testDeviceIds: readonly string[]): Promise<void>;
+  initializeAdmob: (testDeviceIds: readonly string[]) => Promise<void>;
   /** The iOS tracking prompt; elsewhere true at once. */
-  requestTrackingAuthorization(): Promise<boolean>;
-  createAdmobInterstitial(
+  requestTrackingAuthorization: () => Promise<boolean>;
+  createAdmobInterstitial: (
     adUnitId: string,
     onEvent: (event: AdmobInterstitialEvent) => void,
-  ): AdmobInterstitial;
+  ) => AdmobInterstitial;
   /** A 320×50 AdMob banner; an empty strip of that size without the SDK. */
   AdmobBanner: ComponentType<AdmobBannerProps>;
   /** Starts Facebook Audience Network; false when the platform reports an error or has no SDK. */
-  initializeFacebookAds(testingId: string): Promise<boolean>;
+  initializeFacebookAds: (testingId: string) => Promise<boolean>;
   /** A 320×50 Facebook banner; an empty strip of that size without the SDK. */
   FacebookBanner: ComponentType<FacebookBannerProps>;
   /** Starts loading a Facebook interstitial; its results go to onResult until the next load. */
-  loadFacebookInterstitial(placementId: string, onResult: (event: FacebookAdEvent) => void): void;
+  loadFacebookInterstitial: (
+    placementId: string,
+    onResult: (event: FacebookAdEvent) => void,
+  ) => void;
   /** Shows the loaded Facebook interstitial; false when none is loaded. */
-  showFacebookInterstitial(): Promise<boolean>;
+  showFacebookInterstitial: () => Promise<boolean>;
   /** Loads an AdMob rewarded video and shows it as soon as it has loaded. */
-  playRewardedVideo(adUnitId: string, onEvent: (event: RewardedVideoEvent) => void): RewardedVideo;
+  playRewardedVideo: (
+    adUnitId: string,
+    onEvent: (event: RewardedVideoEvent) => void,
+  ) => RewardedVideo;
 }
 
 const FACEBOOK_RESULTS: readonly string[] = [

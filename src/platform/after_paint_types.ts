@@ -4,5 +4,5 @@ export type AfterPaintModule = {
    * Runs `task` once what is drawn now is on screen; the result cancels a
    * task that has not run yet.
    */
-  afterPaint(task: () => void): () => void;
+  afterPaint: (task: () => void) => () => void;
 };

@@ -1,6 +1,7 @@
 import { envVariableName } from '../../config/extra_values';
 
-import { appConfig, readAppConfig, setAppConfigForTests } from './app_config';
+import type * as Module from './app_config';
+import { readAppConfig } from './app_config';
 
 describe('readAppConfig', () => {
   test('an environment value wins over app.json, which wins over the default', () => {
@@ -24,8 +25,16 @@ describe('appConfig', () => {
   const saved = { ...process.env };
   afterEach(() => {
     process.env = { ...saved };
-    setAppConfigForTests(null);
   });
+
+  /** The module as a new start of the app loads it: it reads the configuration on first use. */
+  function freshAppConfig(): typeof Module.appConfig {
+    let loaded: typeof Module | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof Module>('./app_config');
+    });
+    return loaded!.appConfig;
+  }
 
   // The app spells every variable out and the build derives the names, so a
   // key whose two names drift apart would be set for the plugins and not for
@@ -33,7 +42,6 @@ describe('appConfig', () => {
   test('reads each key from the variable that the build configuration names for it', () => {
     const keys = Object.keys(readAppConfig({}, {}));
     for (const key of keys) process.env[envVariableName(key)] = `from ${key}`;
-    setAppConfigForTests(null);
-    expect(appConfig()).toEqual(Object.fromEntries(keys.map((key) => [key, `from ${key}`])));
+    expect(freshAppConfig()()).toEqual(Object.fromEntries(keys.map((key) => [key, `from ${key}`])));
   });
 });

@@ -106,8 +106,3 @@ export function appConfig(): AppConfig {
   if (cached === undefined) cached = readAppConfig(shippedExtra(), envOverrides());
   return cached;
 }
-
-/** Replaces (part of) the configuration for tests; null reads the build's again. */
-export function setAppConfigForTests(overrides: Partial<AppConfig> | null): void {
-  cached = overrides === null ? undefined : { ...readAppConfig(shippedExtra(), {}), ...overrides };
-}

@@ -5,5 +5,5 @@ export type AppForegroundModule = {
    * brought to the foreground, a browser tab shown again. Returns the function
    * that stops it.
    */
-  onForeground(handler: () => void): () => void;
+  onForeground: (handler: () => void) => () => void;
 };

@@ -5,5 +5,5 @@ export type BackButtonModule = {
    * true when it dealt with the action, false to let the default happen. Later
    * subscriptions are asked first.
    */
-  onBackButton(handler: () => boolean): () => void;
+  onBackButton: (handler: () => boolean) => () => void;
 };

@@ -5,5 +5,5 @@ export type CalendarFileModule = {
    * download in a browser, the share sheet (with `title`) on a phone, from
    * which a calendar app, mail or files take it.
    */
-  saveCalendarFile(fileName: string, text: string, title: string): Promise<void>;
+  saveCalendarFile: (fileName: string, text: string, title: string) => Promise<void>;
 };

@@ -8,5 +8,5 @@ export type HistoryEntryModule = {
    * layer that closes any other way (a button, a tap outside): it takes the
    * entry out of the history again, so no Back is spent on a closed layer.
    */
-  takeHistoryEntry(onBack: () => void): () => void;
+  takeHistoryEntry: (onBack: () => void) => () => void;
 };

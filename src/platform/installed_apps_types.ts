@@ -4,5 +4,5 @@ export interface InstalledAppsApi {
    * Answers for one Android package id. Builds without the native query
    * answer false, so every app counts as not installed there.
    */
-  isAppInstalled(packageId: string): Promise<boolean>;
+  isAppInstalled: (packageId: string) => Promise<boolean>;
 }

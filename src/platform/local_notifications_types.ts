@@ -15,19 +15,19 @@ export interface LocalNotification {
 
 export interface LocalNotificationsModule {
   /** Whether this build can show local notifications at all. */
-  localNotificationsSupported(): boolean;
+  localNotificationsSupported: () => boolean;
   /** The current answer, without asking the user. */
-  localNotificationPermission(): Promise<LocalNotificationPermission>;
+  localNotificationPermission: () => Promise<LocalNotificationPermission>;
   /** Asks the user where they have not answered yet; otherwise gives the answer they gave. */
-  askLocalNotificationPermission(): Promise<LocalNotificationPermission>;
+  askLocalNotificationPermission: () => Promise<LocalNotificationPermission>;
   /**
    * Schedules each notification, in order. `channelName` names the group the
    * notifications appear under in Android's settings, in the interface language.
    */
-  scheduleLocalNotifications(
+  scheduleLocalNotifications: (
     notifications: readonly LocalNotification[],
     channelName: string,
-  ): Promise<void>;
+  ) => Promise<void>;
   /** Cancels every notification this app has scheduled and that has not shown yet. */
-  cancelAllLocalNotifications(): Promise<void>;
+  cancelAllLocalNotifications: () => Promise<void>;
 }

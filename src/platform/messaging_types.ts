@@ -25,21 +25,21 @@ export type NotificationPermission = 'granted' | 'denied' | 'unsupported';
 
 export interface Messaging {
   /** Lets the messaging service register this device by itself from now on. */
-  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  setAutoInitEnabled: (enabled: boolean) => Promise<void>;
   /**
    * Asks the user to allow notifications where the system asks at run time
    * (iOS, Android 13 and later); elsewhere they are allowed already.
    */
-  requestNotificationPermission(): Promise<NotificationPermission>;
+  requestNotificationPermission: () => Promise<NotificationPermission>;
   /**
    * Installs the three handlers for the life of the process. A message that
    * started the app is handed to onLaunch once the handlers are in place.
    */
-  installMessageHandlers(handlers: MessageHandlers): Promise<void>;
+  installMessageHandlers: (handlers: MessageHandlers) => Promise<void>;
   /** Joins a topic the maker sends to. */
-  subscribeToTopic(topic: string): Promise<void>;
+  subscribeToTopic: (topic: string) => Promise<void>;
   /** Leaves a topic. */
-  unsubscribeFromTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic: (topic: string) => Promise<void>;
 }
 
 /** The build carries no messaging service (Expo Go, a build without Firebase, tests). */

@@ -45,17 +45,10 @@ export function createPreferencesStore(backend: KeyValueBackend): PreferencesSto
   };
 }
 
-let backendOverride: KeyValueBackend | null = null;
 let store: PreferencesStore | null = null;
 
 /** Obtains the store; fails when the platform's store can't be opened. */
 export async function preferences(): Promise<PreferencesStore> {
-  if (store === null) store = createPreferencesStore(backendOverride ?? defaultBackend());
+  if (store === null) store = createPreferencesStore(defaultBackend());
   return store;
-}
-
-/** Puts a test backend under the store; null goes back to the platform's. */
-export function setPreferencesBackendForTests(backend: KeyValueBackend | null): void {
-  backendOverride = backend;
-  store = null;
 }

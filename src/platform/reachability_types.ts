@@ -4,5 +4,5 @@ export type Reachability = 'mobile' | 'wifi' | 'none';
 /** What both reachability twins answer. */
 export type ReachabilityModule = {
   /** The kind of the current connection; fails only when the platform's query fails. */
-  reachability(): Promise<Reachability>;
+  reachability: () => Promise<Reachability>;
 };

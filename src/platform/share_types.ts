@@ -1,7 +1,7 @@
 // What both share-sheet twins offer.
 export type ShareModule = {
   /** Whether a share sheet can be shown here. */
-  canShare(): boolean;
+  canShare: () => boolean;
   /** Opens the share sheet with a text and a subject. */
-  shareText(text: string, subject: string): Promise<void>;
+  shareText: (text: string, subject: string) => Promise<void>;
 };

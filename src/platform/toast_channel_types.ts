@@ -16,5 +16,5 @@ export type ToastChannelModule = {
    * Sends one method call and waits for the native reply. Fails with
    * ToastChannelMissingError when the build carries no native module.
    */
-  invokeToastChannel(method: ToastChannelMethod, args: ToastChannelArguments): Promise<unknown>;
+  invokeToastChannel: (method: ToastChannelMethod, args: ToastChannelArguments) => Promise<unknown>;
 };

@@ -1,9 +1,7 @@
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import type * as AppConfigModule from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import type * as PreferencesModule from '@/platform/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
 import { signedUpdate, testPublicKey } from '@/test_support/holiday_update_signing';
 
 import type * as StateModule from './holiday_update_state';
@@ -23,15 +21,9 @@ let lines: string[];
 
 /** The service as a new start of the app loads it, over the same stored values. */
 function freshService(): Service {
+  // The fakes, and with them the stored values, stay the test's own.
   let service: Service | undefined;
   jest.isolateModules(() => {
-    // The new start's own modules, given the same store and the test key.
-    jest
-      .requireActual<typeof PreferencesModule>('@/platform/preferences')
-      .setPreferencesBackendForTests(prefs);
-    jest
-      .requireActual<typeof AppConfigModule>('@/platform/app_config')
-      .setAppConfigForTests({ holidayUpdatePublicKey: testPublicKey() });
     service = {
       ...jest.requireActual<typeof StateModule>('./holiday_update_state'),
       ...jest.requireActual<typeof ServiceModule>('./holiday_updates'),
@@ -42,6 +34,7 @@ function freshService(): Service {
 
 beforeEach(() => {
   prefs = installFakePreferences();
+  appConfigFake.set({ holidayUpdatePublicKey: testPublicKey() });
   setDiagnosticsEnabled(true);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
@@ -51,8 +44,6 @@ afterEach(() => {
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 test('a valid update comes into force, is kept, and is in force after a restart with no network', async () => {
   const service = freshService();

@@ -1,29 +1,56 @@
 import { act } from '@testing-library/react-native';
 
-import { mergeAppTexts } from '@/app_texts';
-import { planReminders } from '@/calendar/events/reminder_plan';
+import type * as AppTexts from '@/app_texts';
+import type * as Plan from '@/calendar/events/reminder_plan';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
-import { currentLanguage } from '@/vantor_lib/localization/locale_state';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Localization from '@/vantor_lib/localization/localization_service';
 
-import {
-  readReminderChoices,
-  remindersSettled,
-  rescheduleReminders,
-  resetRemindersForTests,
-  startReminders,
-  storeReminderChoices,
-} from './reminder_service';
+import type * as Service from './reminder_service';
 
 const NOW = new Date(2025, 3, 1, 9);
 const HOLY_EVENING = { holyDays: true, holidays: false, time: 'evening' } as const;
 
 let prefs: FakePreferences;
 let stop: () => void = () => {};
+
+// The modules of the app's process of the moment: each test starts the app
+// anew, which reads the choices once.
+let planReminders: typeof Plan.planReminders;
+let LocalizationService: typeof Localization.LocalizationService;
+let readReminderChoices: typeof Service.readReminderChoices;
+let remindersSettled: typeof Service.remindersSettled;
+let rescheduleReminders: typeof Service.rescheduleReminders;
+let startReminders: typeof Service.startReminders;
+let storeReminderChoices: typeof Service.storeReminderChoices;
+
+/** The interface language of the app's process of the moment. */
+function shownLanguage(): 'en' | 'km' {
+  return LocalizationService.currentLocale.languageCode === 'km' ? 'km' : 'en';
+}
+
+/** A new start of the app on the same device, its texts merged as start-up does. */
+function startApp(): void {
+  ({
+    planReminders,
+    LocalizationService,
+    readReminderChoices,
+    remindersSettled,
+    rescheduleReminders,
+    startReminders,
+    storeReminderChoices,
+  } = freshProcess(() => {
+    jest.requireActual<typeof AppTexts>('@/app_texts').mergeAppTexts();
+    return {
+      ...jest.requireActual<typeof Plan>('@/calendar/events/reminder_plan'),
+      ...jest.requireActual<typeof Localization>('@/vantor_lib/localization/localization_service'),
+      ...jest.requireActual<typeof Service>('./reminder_service'),
+    };
+  }));
+}
 
 function useLanguage(code: 'en' | 'kh'): void {
   new LocalizationService().changeLocale(code);
@@ -39,30 +66,25 @@ async function settle(): Promise<void> {
 
 const pendingIds = () => localNotificationsFake.pending.map((n) => n.id);
 
-beforeAll(() => mergeAppTexts());
-
 beforeEach(() => {
+  startApp();
   prefs = installFakePreferences();
-  resetRemindersForTests();
-  setNowForTests(NOW);
+  clockFake.set(NOW);
   localNotificationsFake.permission = 'granted';
 });
 
 afterEach(() => {
   stop();
   stop = () => {};
-  useLanguage('en');
-  setNowForTests(null);
+  clockFake.set(null);
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
 });
 
-afterAll(() => setPreferencesBackendForTests(null));
-
 describe('storing a choice', () => {
   test('schedules the plan of the choices and stores them under their keys', async () => {
     await storeReminderChoices(HOLY_EVENING);
-    const plan = planReminders(HOLY_EVENING, NOW, currentLanguage());
+    const plan = planReminders(HOLY_EVENING, NOW, shownLanguage());
     expect(localNotificationsFake.pending).toEqual(
       plan.map(({ id, title, body, at }) => ({ id, title, body, at })),
     );
@@ -78,7 +100,7 @@ describe('storing a choice', () => {
     await storeReminderChoices({ holyDays: false, holidays: true, time: 'evening' });
     await storeReminderChoices(HOLY_EVENING);
     expect(pendingIds()).toEqual(
-      planReminders(HOLY_EVENING, NOW, currentLanguage()).map((r) => r.id),
+      planReminders(HOLY_EVENING, NOW, shownLanguage()).map((r) => r.id),
     );
   });
 
@@ -130,17 +152,15 @@ describe('at start and on a change of language', () => {
     await settle();
     expect(localNotificationsFake.cancels).toBe(0);
 
-    resetRemindersForTests();
     stop();
+    startApp();
     prefs.entries.set('remindHolidays', 'b:1');
     stop = startReminders();
     await settle();
     expect(pendingIds()).toEqual(
-      planReminders(
-        { holyDays: false, holidays: true, time: 'evening' },
-        NOW,
-        currentLanguage(),
-      ).map((r) => r.id),
+      planReminders({ holyDays: false, holidays: true, time: 'evening' }, NOW, shownLanguage()).map(
+        (r) => r.id,
+      ),
     );
   });
 
@@ -154,9 +174,9 @@ describe('at start and on a change of language', () => {
     useLanguage('kh');
     await settle();
     const ids = pendingIds();
-    expect(ids).toEqual(planReminders(HOLY_EVENING, NOW, currentLanguage()).map((r) => r.id));
+    expect(ids).toEqual(planReminders(HOLY_EVENING, NOW, shownLanguage()).map((r) => r.id));
     expect(localNotificationsFake.pending.map((n) => n.title)).toEqual(
-      planReminders(HOLY_EVENING, NOW, currentLanguage()).map((r) => r.title),
+      planReminders(HOLY_EVENING, NOW, shownLanguage()).map((r) => r.title),
     );
     expect(localNotificationsFake.pending[0].title).toMatch(/^ថ្ងៃស្អែក៖ /);
     expect(localNotificationsFake.channels.at(-1)).toBe('ការរំលឹក');

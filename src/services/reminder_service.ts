@@ -139,10 +139,3 @@ export async function remindersSettled(): Promise<void> {
     await seen;
   }
 }
-
-/** Forgets the choices read, as a new start of the app does. */
-export function resetRemindersForTests(): void {
-  known = null;
-  waiting = null;
-  chain = Promise.resolve();
-}

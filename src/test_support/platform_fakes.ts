@@ -13,12 +13,19 @@ const FAKED_FOLDERS = ['platform', 'date_picker'];
 // module (installFakePreferences()), so the real encoding stays under test.
 const NOT_STAND_INS = new Set(['preferences']);
 
-const loadedFakes: Record<string, unknown>[] = [];
+// By the fake's path: one instance whichever path loaded it first, and the
+// same one in modules loaded afresh (fresh_process.ts), as a new start of the
+// app finds the same device.
+const loadedFakes = new Map<string, Record<string, unknown>>();
 
-/** The fake's one instance, noted for the resets whichever path loaded it first. */
+/** The fake's one instance, noted for the resets. */
 function loadFake(fakesDir: string, name: string): Record<string, unknown> {
-  const fake = jest.requireActual<Record<string, unknown>>(path.join(fakesDir, name));
-  if (!loadedFakes.includes(fake)) loadedFakes.push(fake);
+  const file = path.join(fakesDir, name);
+  let fake = loadedFakes.get(file);
+  if (fake === undefined) {
+    fake = jest.requireActual<Record<string, unknown>>(file);
+    loadedFakes.set(file, fake);
+  }
   return fake;
 }
 
@@ -49,5 +56,5 @@ function controlsOf(fake: Record<string, unknown>): { reset(): void }[] {
 }
 
 beforeEach(() => {
-  for (const fake of loadedFakes) for (const control of controlsOf(fake)) control.reset();
+  for (const fake of loadedFakes.values()) for (const control of controlsOf(fake)) control.reset();
 });

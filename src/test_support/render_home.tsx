@@ -11,8 +11,8 @@ import { type EdgeInsets } from 'react-native-safe-area-context';
 
 import { HomePage, type HomeRouteParams } from '@/home/home';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setNowForTests } from '@/platform/clock';
-import { closeAllDialogsForTests } from '@/vantor_lib/components/v_dialog_host';
+import { clockFake } from '@/platform/fakes/clock';
+import { closeOpenDialogs } from '@/test_support/dialogs';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VADS } from '@/vantor_lib/v_ads/v_ads';
@@ -40,15 +40,15 @@ export function setUpHomeTests(): HomeStartWatch {
   beforeEach(() => {
     jest.useFakeTimers();
     setDiagnosticsEnabled(false);
-    setNowForTests(new Date(2024, 2, 15, 10, 30));
+    clockFake.set(new Date(2024, 2, 15, 10, 30));
     watch.initApp = jest.spyOn(VUtils, 'initApp').mockResolvedValue();
     watch.interstitial = jest.spyOn(VADS, 'loadAndShowIntersitital');
   });
   afterEach(() => {
-    act(() => closeAllDialogsForTests());
+    act(() => closeOpenDialogs());
     watch.initApp.mockRestore();
     watch.interstitial.mockRestore();
-    setNowForTests(null);
+    clockFake.set(null);
     setLanguage('en');
     jest.useRealTimers();
   });

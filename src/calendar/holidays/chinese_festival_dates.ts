@@ -1,19 +1,18 @@
 // Written by scripts/gen_chinese_festivals.ts from new moons and solar
 // longitudes in China Standard Time; regenerate it rather than edit it.
-import type { Festival } from './chinese_festivals';
 
 /** The year of the first row. */
 export const FIRST_FESTIVAL_YEAR = 1800;
 
-/** The festivals of a row, in order. */
-export const FESTIVAL_COLUMNS: readonly Exclude<Festival, 'fatherDay' | 'lantern'>[] = [
+/** The festivals of a row, in order, by the names chinese_festivals.ts gives them. */
+export const FESTIVAL_COLUMNS = [
   'chineseNewYear',
   'moon',
   'ghost',
   'qingMing',
   'dongzhi',
   'zongzi',
-];
+] as const;
 
 /** One row a year: the festivals' dates as month and day ("0210" is 10 February). */
 export const FESTIVAL_ROWS: readonly string[] = [

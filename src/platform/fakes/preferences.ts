@@ -1,14 +1,16 @@
 // An in-memory preferences store with the real tagged encoding. Install it
 // with installFakePreferences(); the Map shows exactly what was written.
-import { setPreferencesBackendForTests } from '@/platform/preferences';
-
-import { createMemoryBackend, type FakePreferences } from './preferences_backend';
+import {
+  createMemoryBackend,
+  type FakePreferences,
+  preferencesBackendFake,
+} from './preferences_backend';
 
 export { createMemoryBackend, type FakePreferences } from './preferences_backend';
 
 /** Puts a fresh in-memory store under preferences() and returns it. */
 export function installFakePreferences(initial: Record<string, string> = {}): FakePreferences {
   const backend = createMemoryBackend(initial);
-  setPreferencesBackendForTests(backend);
+  preferencesBackendFake.use(backend);
   return backend;
 }

@@ -1,6 +1,6 @@
 // Stands in for the device's store, whose native module Jest lacks: a test that
 // installs no preferences of its own (installFakePreferences()) reads and
-// writes memory, empty at the start of each test file.
+// writes memory, empty at the start of each test.
 import type * as Real from '@/platform/preferences_backend';
 import { type KeyValueBackend } from '@/platform/preferences_backend_types';
 
@@ -32,4 +32,25 @@ export function createMemoryBackend(initial: Record<string, string> = {}): FakeP
   return fake;
 }
 
-export const defaultBackend: typeof Real.defaultBackend = () => createMemoryBackend();
+let current: KeyValueBackend = createMemoryBackend();
+
+/** The store under the preferences: empty memory at the start of each test. */
+export const preferencesBackendFake = {
+  /** Puts `backend` under preferences(), the real web backend for one, until the next test. */
+  use(backend: KeyValueBackend): void {
+    current = backend;
+  },
+  reset(): void {
+    current = createMemoryBackend();
+  },
+};
+
+// The preferences keep the store they opened first; every call goes on to the
+// backend of the moment.
+const switching: KeyValueBackend = {
+  getItem: (key) => current.getItem(key),
+  setItem: (key, value) => current.setItem(key, value),
+  removeItem: (key) => current.removeItem(key),
+};
+
+export const defaultBackend: typeof Real.defaultBackend = () => switching;

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { historyEntryFake } from '@/platform/fakes/history_entry';
+import { closeOpenDialogs } from '@/test_support/dialogs';
 
-import { appDialogs, closeAllDialogsForTests, VDialogHost } from './v_dialog_host';
+import { appDialogs, VDialogHost } from './v_dialog_host';
 
-afterEach(() => act(() => closeAllDialogsForTests()));
+afterEach(() => act(() => closeOpenDialogs()));
 
 function openDialog(name: string): () => void {
   let close: () => void = () => {};

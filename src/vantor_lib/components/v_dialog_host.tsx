@@ -59,12 +59,6 @@ function close(id: number): void {
   remove(id);
 }
 
-/** Closes every open dialog; for tests that share the module between cases. */
-export function closeAllDialogsForTests(): void {
-  for (const dialog of dialogs) dialog.release();
-  publish([]);
-}
-
 /**
  * Draws the open dialogs. Mount exactly one, after the navigator, so the
  * dialogs lie above every screen. The system back action closes the top one.

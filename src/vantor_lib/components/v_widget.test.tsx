@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { setAppConfigForTests } from '@/platform/app_config';
-import { setNowForTests } from '@/platform/clock';
+import { appConfigFake } from '@/platform/fakes/app_config';
+import { clockFake } from '@/platform/fakes/clock';
 import { linkingFake } from '@/platform/fakes/linking';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import { toastChannelFake } from '@/platform/fakes/toast_channel';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { closeOpenDialogs } from '@/test_support/dialogs';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import { DIALOG_BARRIER_TEST_ID } from './v_dialog_frame';
-import { closeAllDialogsForTests, VDialogHost } from './v_dialog_host';
+import { VDialogHost } from './v_dialog_host';
 import { VWidget } from './v_widget';
 
 const QUESTION = 'Do you like this app?';
@@ -29,20 +29,15 @@ beforeEach(() => {
   linkingFake.reset();
   toastChannelFake.reset();
   platformKindFake.set('android');
-  VConfig.androidPackage = 'com.vantor.lunardays';
-  setAppConfigForTests({ googlePlayHost: 'https://play.example' });
-  setNowForTests(new Date(2024, 2, 7, 9, 0));
+  writeConfig({ androidPackage: 'com.vantor.lunardays' });
+  appConfigFake.set({ googlePlayHost: 'https://play.example' });
+  clockFake.set(new Date(2024, 2, 7, 9, 0));
   render(<VDialogHost />);
 });
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
-  setNowForTests(null);
-});
-
-afterAll(() => {
-  setPreferencesBackendForTests(null);
-  setAppConfigForTests(null);
+  act(() => closeOpenDialogs());
+  clockFake.set(null);
 });
 
 test('opens the prompt and notes the day of the month as text', async () => {

@@ -3,15 +3,7 @@
 import { type AppTextKey } from '@/localization/app_lang';
 
 import { translatedText } from './localization_service';
-import { type ShellTextKey } from './v_lang';
-
-declare const contactLine: unique symbol;
-
-/**
- * A key the shell makes at run time from the maker's configuration (the
- * contact lines). Only emailLineKey() and websiteLineKey() make one.
- */
-export type ContactLineKey = string & { readonly [contactLine]: true };
+import { type ContactLineKey, type ShellTextKey } from './v_lang';
 
 /** A key of the shell's or the app's text table. */
 export type TextKey = ShellTextKey | AppTextKey | ContactLineKey;

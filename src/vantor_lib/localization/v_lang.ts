@@ -3,7 +3,6 @@
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { currentLanguage } from './locale_state';
-import { type ContactLineKey } from './text_key';
 
 /** One locale's texts: key (the English source text) to display text. */
 export type TextTable = Map<string, string>;
@@ -60,6 +59,14 @@ const SHELL_TEXTS = [
 
 /** A key of the shell's table. */
 export type ShellTextKey = (typeof SHELL_TEXTS)[number][0];
+
+declare const contactLine: unique symbol;
+
+/**
+ * A key the shell makes at run time from the maker's configuration (the
+ * contact lines). Only emailLineKey() and websiteLineKey() make one.
+ */
+export type ContactLineKey = string & { readonly [contactLine]: true };
 
 /** The key of the maker's contact line: "Email:", a tab, the address. */
 export function emailLineKey(): ContactLineKey {

@@ -1,5 +1,7 @@
 // The screens of the app frame and what each is opened with.
-import { type HomeRouteParams } from '@/home/home';
+
+/** What the app's main content is opened with: its own business (the home page's date). */
+export type MainContentParams = Readonly<Record<string, unknown>> | undefined;
 
 export type LanguageRouteParams =
   | {
@@ -11,6 +13,6 @@ export type LanguageRouteParams =
 export type AppRoutes = {
   Splash: undefined;
   Language: LanguageRouteParams;
-  Home: HomeRouteParams;
+  Home: MainContentParams;
   Setting: undefined;
 };

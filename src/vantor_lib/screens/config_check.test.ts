@@ -1,5 +1,5 @@
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setAppConfigForTests } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { buildNumberFake } from '@/platform/fakes/build_number';
 import { httpFake } from '@/platform/fakes/http';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
@@ -9,6 +9,7 @@ import type * as HttpModule from '@/platform/http';
 import { completeRemoteConfig } from '@/test_support/remote_config_fixture';
 import { LocalizationService, localeName } from '@/vantor_lib/localization/localization_service';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
 import { readAppMember } from './remote_config';
@@ -43,8 +44,8 @@ function answer(config: unknown): void {
 }
 
 beforeEach(() => {
-  Object.assign(VConfig, startValues, { androidPackage: 'com.vantor.lunardays' });
-  setAppConfigForTests({ configHost: 'https://config.test' });
+  writeConfig({ ...startValues, androidPackage: 'com.vantor.lunardays' });
+  appConfigFake.set({ configHost: 'https://config.test' });
   httpFake.reset();
   reachabilityFake.reset();
   buildNumberFake.reset();
@@ -61,7 +62,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   setDiagnosticsEnabled(false);
-  setAppConfigForTests(null);
 });
 
 describe('without a connection', () => {
@@ -101,7 +101,6 @@ describe('with a connection and a complete configuration', () => {
       updateDescription: 'Faster months',
       forceOpenLinkOrPackage_android: 'a://x',
       isAdmob: false,
-      isShowBanner: true,
       initialInterstitialAdsCount: 3,
       clickBeforeShowIntersitital: 7,
     });

@@ -10,6 +10,7 @@ import { LocalizationService } from '@/vantor_lib/localization/localization_serv
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import {
   decodeRemoteConfig,
@@ -53,6 +54,17 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
+/**
+ * Keeps a language chosen now (on the language screen, or by the English-only
+ * rule) in the configuration record and, not awaited, in the preferences store.
+ */
+export function saveLanguage(code: string): void {
+  writeConfig({ lang: code });
+  VLocalStorage.saveData('lang', code).catch((error: unknown) =>
+    diagError('the language could not be stored', error),
+  );
+}
+
 function changeLocale(code: string): void {
   new LocalizationService().changeLocale(code);
 }
@@ -79,10 +91,10 @@ function startVersionQuery(): void {
       (build) => {
         if (build === null) return;
         if (kind === 'android') {
-          VConfig.currentAndroidVersionCode = build;
+          writeConfig({ currentAndroidVersionCode: build });
           diag(`android version code: ${build}`);
         } else if (kind === 'ios') {
-          VConfig.currentiOSVersionCode = build;
+          writeConfig({ currentiOSVersionCode: build });
           diag(`iOS version code: ${build}`);
         }
       },
@@ -99,10 +111,7 @@ function languageStep(show: (screen: StartScreen) => void): void {
   if (VConfig.isSEOnly && !hasLanguage(lang)) {
     diag('en only');
     changeLocale('en');
-    VConfig.lang = 'en';
-    VLocalStorage.saveData('lang', 'en').catch((error: unknown) =>
-      diagError('the language could not be stored', error),
-    );
+    saveLanguage('en');
     show('main');
   } else if (hasLanguage(lang)) {
     changeLocale(lang);
@@ -132,7 +141,7 @@ export async function checkConfigData(show: (screen: StartScreen) => void): Prom
     show(screen);
   };
 
-  VConfig.lang = await readStoredLanguage();
+  writeConfig({ lang: await readStoredLanguage() });
 
   if (!(await isConnected())) {
     diag('no connection');

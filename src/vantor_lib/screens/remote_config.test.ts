@@ -1,5 +1,6 @@
 import { completeRemoteConfig } from '@/test_support/remote_config_fixture';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import {
   decodeRemoteConfig,
@@ -12,7 +13,7 @@ import {
 const startValues = { ...VConfig };
 
 afterEach(() => {
-  Object.assign(VConfig, startValues);
+  writeConfig(startValues);
 });
 
 function readAll(config: Record<string, unknown>): void {
@@ -33,15 +34,13 @@ test('a complete configuration sets every field it names', () => {
     forceOpenLinkOrPackage_iOS: 'i://x',
     forceOpenLinkOrPackage_other: 'https://o.example',
     isAdmob: false,
-    isShowBanner: true,
     initialInterstitialAdsCount: 3,
     clickBeforeShowIntersitital: 7,
   });
 });
 
 test('missing members take their defaults, not the start values', () => {
-  VConfig.isAdmob = false;
-  VConfig.isShowBanner = true;
+  writeConfig({ isAdmob: false });
   readAll({
     forceUpdate: {},
     forceOpenLinkOrPackage: {},
@@ -56,7 +55,6 @@ test('missing members take their defaults, not the start values', () => {
     updateDescription: '',
     forceOpenLinkOrPackage_android: '',
     isAdmob: true,
-    isShowBanner: false,
     initialInterstitialAdsCount: 2,
     clickBeforeShowIntersitital: 10,
   });
@@ -123,7 +121,6 @@ describe('a malformed member fails the parse there', () => {
 });
 
 test('a configuration without "adsProvider" sets what comes before it only', () => {
-  VConfig.isShowBanner = true;
   expect(() =>
     readAll(completeRemoteConfig({ isSEOnly: '1', adsProvider: undefined, isShowBanner: '0' })),
   ).toThrow(RemoteConfigError);
@@ -131,7 +128,6 @@ test('a configuration without "adsProvider" sets what comes before it only', () 
   expect(VConfig.lastestAndroidVersionCode).toBe('10001');
   expect(VConfig.forceOpenLinkOrPackage_other).toBe('https://o.example');
   expect(VConfig.isAdmob).toBe(startValues.isAdmob);
-  expect(VConfig.isShowBanner).toBe(true);
   expect(VConfig.initialInterstitialAdsCount).toBe(startValues.initialInterstitialAdsCount);
 });
 

@@ -5,6 +5,7 @@
 import { diag } from '@/lib/diagnostics';
 import { isJsonObject, type JsonObject, kindOf } from '@/lib/json_values';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 /** Far above any real configuration (well under 1 KB); a bigger answer is not one. */
 export const MAX_CONFIG_LENGTH = 64 * 1024;
@@ -101,27 +102,27 @@ export function readAppMembers(config: JsonObject): void {
 
 /** The first member, read before the package information is asked for. */
 export function readEnglishOnly(config: JsonObject): void {
-  VConfig.isSEOnly = readFlag(config, 'isSEOnly', false);
+  writeConfig({ isSEOnly: readFlag(config, 'isSEOnly', false) });
 }
 
 /** Every member after "isSEOnly", in the order the maker's format lists them. */
 export function readRemainingMembers(config: JsonObject): void {
   const update = readObject(config, 'forceUpdate');
   const u = '"forceUpdate"';
-  VConfig.lastestAndroidVersionCode = readText(update, u, 'lastestAndroidVersionCode', '1');
-  VConfig.lastestiOSVersionCode = readText(update, u, 'lastestiOSVersionCode', '1');
-  VConfig.isForce = readFlag(update, 'isForce', false);
-  VConfig.updateDescription = readText(update, u, 'updateDescription', '');
+  writeConfig({ lastestAndroidVersionCode: readText(update, u, 'lastestAndroidVersionCode', '1') });
+  writeConfig({ lastestiOSVersionCode: readText(update, u, 'lastestiOSVersionCode', '1') });
+  writeConfig({ isForce: readFlag(update, 'isForce', false) });
+  writeConfig({ updateDescription: readText(update, u, 'updateDescription', '') });
 
   const links = readObject(config, 'forceOpenLinkOrPackage');
   const l = '"forceOpenLinkOrPackage"';
-  VConfig.forceOpenLinkOrPackage_android = readText(links, l, 'android', '');
-  VConfig.forceOpenLinkOrPackage_iOS = readText(links, l, 'iOS', '');
-  VConfig.forceOpenLinkOrPackage_other = readText(links, l, 'other', '');
+  writeConfig({ forceOpenLinkOrPackage_android: readText(links, l, 'android', '') });
+  writeConfig({ forceOpenLinkOrPackage_iOS: readText(links, l, 'iOS', '') });
+  writeConfig({ forceOpenLinkOrPackage_other: readText(links, l, 'other', '') });
 
   diag('ads provider');
   const ads = readObject(config, 'adsProvider');
-  VConfig.isAdmob = readFlag(ads, 'admob', true);
+  writeConfig({ isAdmob: readFlag(ads, 'admob', true) });
   diag(`isAdmob ${VConfig.isAdmob}`);
 
   // The house-ad members are checked but not kept: the app shows no house ad.
@@ -130,7 +131,12 @@ export function readRemainingMembers(config: JsonObject): void {
     readText(houseAd, '"nativeAdsByVantor"', key, '');
   }
 
-  VConfig.isShowBanner = readFlag(config, 'isShowBanner', false);
-  VConfig.initialInterstitialAdsCount = readIntegerText(config, 'initialInterstitialAdsCount', 2);
-  VConfig.clickBeforeShowIntersitital = readIntegerText(config, 'clickBeforeShowIntersitital', 10);
+  // "isShowBanner" is left unread: nothing shows or hides the banner by it, and
+  // a flag never fails the parse.
+  writeConfig({
+    initialInterstitialAdsCount: readIntegerText(config, 'initialInterstitialAdsCount', 2),
+  });
+  writeConfig({
+    clickBeforeShowIntersitital: readIntegerText(config, 'clickBeforeShowIntersitital', 10),
+  });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import { type PlatformKind, platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/test_support/render_screen';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import { VLang } from '@/vantor_lib/localization/v_lang';
+import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { VLanguageScreen } from './v_language_screen';
 
@@ -41,11 +42,11 @@ let prefs: FakePreferences;
 beforeEach(() => {
   prefs = installFakePreferences();
   platformKindFake.set('android');
-  setNowForTests(new Date(2031, 5, 1));
+  clockFake.set(new Date(2031, 5, 1));
   act(() => new LocalizationService().changeLocale('en'));
 });
 
-afterEach(() => setNowForTests(null));
+afterEach(() => clockFake.set(null));
 
 test('shows the prompt, both entries and the maker’s mark with the clock’s year', async () => {
   await renderLanguageScreen(FIRST_START);
@@ -76,6 +77,8 @@ test.each(['kh', 'en'] as const)(
     expect(VLang.isKhmer()).toBe(false);
     await act(async () => {});
     expect(prefs.entries.get('lang')).toBe('s:en');
+    // The configuration record holds the stored language too, the choice now.
+    expect(VConfig.lang).toBe('en');
   },
 );
 

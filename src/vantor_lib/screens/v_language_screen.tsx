@@ -11,7 +11,6 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textWhiteColor } from '@/constant';
-import { diagError } from '@/lib/diagnostics';
 import { useEscapeKey } from '@/platform/back_action';
 import { now } from '@/platform/clock';
 import { platformKind } from '@/platform/platform_kind';
@@ -19,9 +18,9 @@ import { VBackControl } from '@/vantor_lib/components/v_back_control';
 import { VContainer } from '@/vantor_lib/components/v_container';
 import { VText } from '@/vantor_lib/components/v_text';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
-import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 
 import { type AppRoutes } from './app_routes';
+import { saveLanguage } from './config_check';
 import { pictures } from './shell_pictures';
 import { MAKER_NAME, ShellGradient } from './v_splash_screen';
 
@@ -77,9 +76,7 @@ export function VLanguageScreen(): React.JSX.Element {
     new LocalizationService().changeLocale(code);
     if (mainScreen === undefined) navigation.pop(2);
     else navigation.replace(mainScreen);
-    VLocalStorage.saveData('lang', code).catch((error: unknown) =>
-      diagError('the language could not be stored', error),
-    );
+    saveLanguage(code);
   };
 
   return (

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAppConfigForTests } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { httpFake } from '@/platform/fakes/http';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import { reachabilityFake } from '@/platform/fakes/reachability';
 import { HomeStandIn, renderScreen } from '@/test_support/render_screen';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import { appNavigator, VMainScreen } from './v_main_screen';
 
@@ -23,8 +24,8 @@ const GOOD_CONFIG = JSON.stringify({
 let prefs: FakePreferences;
 
 beforeEach(() => {
-  Object.assign(VConfig, startValues, { androidPackage: 'com.vantor.lunardays' });
-  setAppConfigForTests({ configHost: 'https://config.test' });
+  writeConfig({ ...startValues, androidPackage: 'com.vantor.lunardays' });
+  appConfigFake.set({ configHost: 'https://config.test' });
   httpFake.reset();
   reachabilityFake.reset();
   prefs = installFakePreferences();
@@ -34,7 +35,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setAppConfigForTests(null);
 });
 
 function routeNames(): string[] {

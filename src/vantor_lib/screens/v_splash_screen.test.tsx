@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import { renderScreen } from '@/test_support/render_screen';
 
 import { shellGradientColors, VSplashScreen } from './v_splash_screen';
 
-afterEach(() => setNowForTests(null));
+afterEach(() => clockFake.set(null));
 
 test.each([
   [new Date(2024, 0, 1, 0, 5), 'Vantor © 2024'],
   [new Date(2023, 11, 31, 23, 55), 'Vantor © 2023'],
   [new Date(12345, 5, 1), 'Vantor © 12345'],
 ])('on %s the mark reads %s', async (today, mark) => {
-  setNowForTests(today);
+  clockFake.set(today);
   await renderScreen(<VSplashScreen />);
   expect(screen.getByText(mark)).toBeTruthy();
 });

@@ -1,4 +1,5 @@
-import { type KeyValueBackend, setPreferencesBackendForTests } from '@/platform/preferences';
+import { preferencesBackendFake } from '@/platform/fakes/preferences_backend';
+import { type KeyValueBackend } from '@/platform/preferences';
 import { defaultBackend as webBackend } from '@/platform/preferences_backend.web';
 
 import { VLocalStorage } from './v_local_storage';
@@ -35,8 +36,6 @@ Object.defineProperty(globalThis, 'localStorage', { value: webStorage, configura
 // saveData completes once the write is started; let the write land.
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterAll(() => setPreferencesBackendForTests(null));
-
 const asyncStorageMock = (): {
   clear(): Promise<void>;
   getItem(key: string): Promise<string | null>;
@@ -49,7 +48,7 @@ describe.each([
   beforeEach(async () => {
     webStorage.clear();
     await asyncStorageMock().clear();
-    setPreferencesBackendForTests(backend());
+    preferencesBackendFake.use(backend());
   });
 
   test.each<[string, unknown]>([
@@ -110,7 +109,7 @@ describe.each([
 describe('values this app did not write', () => {
   beforeEach(() => {
     webStorage.clear();
-    setPreferencesBackendForTests(webBackend());
+    preferencesBackendFake.use(webBackend());
   });
 
   test.each([
@@ -124,10 +123,9 @@ describe('values this app did not write', () => {
 });
 
 test('a store that cannot be opened fails the read', async () => {
-  setPreferencesBackendForTests(null);
   Object.defineProperty(globalThis, 'localStorage', { value: undefined, configurable: true });
   try {
-    setPreferencesBackendForTests(webBackend());
+    preferencesBackendFake.use(webBackend());
     await expect(VLocalStorage.readData('lang')).rejects.toThrow('localStorage');
   } finally {
     Object.defineProperty(globalThis, 'localStorage', { value: webStorage, configurable: true });

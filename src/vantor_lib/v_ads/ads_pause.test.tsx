@@ -1,50 +1,51 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setNowForTests } from '@/platform/clock';
+import { clockFake } from '@/platform/fakes/clock';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { freshProcess } from '@/test_support/fresh_process';
 
-import {
-  ADS_PAUSE_MS,
-  ADS_PAUSED_UNTIL_KEY,
-  adsPaused,
-  adsPausedUntil,
-  loadAdsPause,
-  pauseAdsForADay,
-  resetAdsPauseForTests,
-  useAdsPaused,
-} from './ads_pause';
+import type * as Pause from './ads_pause';
+import { ADS_PAUSED_UNTIL_KEY } from './ads_pause';
 
 const START = new Date(2024, 2, 15, 10, 30).getTime();
 const HOUR = 60 * 60 * 1000;
+/** The pause a reward earns, written out here rather than read from the code. */
+const DAY = 24 * HOUR;
 
 let store: FakePreferences;
 let errors: unknown[][];
 
+// Each test is a new start of the app: no pause in memory until one is read or earned.
+let adsPaused: typeof Pause.adsPaused;
+let adsPausedUntil: typeof Pause.adsPausedUntil;
+let loadAdsPause: typeof Pause.loadAdsPause;
+let pauseAdsForADay: typeof Pause.pauseAdsForADay;
+let useAdsPaused: typeof Pause.useAdsPaused;
+
 beforeEach(() => {
-  resetAdsPauseForTests();
+  ({ adsPaused, adsPausedUntil, loadAdsPause, pauseAdsForADay, useAdsPaused } = freshProcess(() =>
+    jest.requireActual<typeof Pause>('./ads_pause'),
+  ));
   store = installFakePreferences();
-  setNowForTests(new Date(START));
+  clockFake.set(new Date(START));
   errors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => errors.push(args));
 });
 
 afterEach(() => {
-  setNowForTests(null);
+  clockFake.set(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-afterAll(() => setPreferencesBackendForTests(null));
-
 test('a reward pauses the ads for exactly 24 hours and stores the end', async () => {
   expect(adsPaused()).toBe(false);
   await pauseAdsForADay();
-  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + ADS_PAUSE_MS}`);
-  setNowForTests(new Date(START + ADS_PAUSE_MS - 1));
+  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + DAY}`);
+  clockFake.set(new Date(START + DAY - 1));
   expect(adsPaused()).toBe(true);
-  setNowForTests(new Date(START + ADS_PAUSE_MS));
+  clockFake.set(new Date(START + DAY));
   expect(adsPaused()).toBe(false);
 });
 
@@ -55,7 +56,7 @@ describe('the stored end read at start', () => {
     [
       'an end ten days ahead (a clock set back) holds one day',
       `i:${START + 240 * HOUR}`,
-      START + ADS_PAUSE_MS,
+      START + DAY,
     ],
     ['a text pauses nothing', 's:tomorrow', 0],
     ['a value of another app pauses nothing', 'garbage', 0],
@@ -79,7 +80,7 @@ describe('the stored end read at start', () => {
     const reading = loadAdsPause();
     await pauseAdsForADay();
     await reading;
-    expect(adsPausedUntil()).toBe(START + ADS_PAUSE_MS);
+    expect(adsPausedUntil()).toBe(START + DAY);
   });
 });
 
@@ -96,14 +97,14 @@ function PauseProbe(): React.JSX.Element {
 
 test('a screen hears of the pause when it starts and when it runs out', async () => {
   jest.useFakeTimers({ now: START });
-  setNowForTests(null);
+  clockFake.set(null);
   render(<PauseProbe />);
   expect(screen.getByTestId('probe')).toHaveTextContent('ads');
 
   await act(() => pauseAdsForADay());
   expect(screen.getByTestId('probe')).toHaveTextContent('paused');
 
-  act(() => jest.advanceTimersByTime(ADS_PAUSE_MS - 1000));
+  act(() => jest.advanceTimersByTime(DAY - 1000));
   expect(screen.getByTestId('probe')).toHaveTextContent('paused');
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.getByTestId('probe')).toHaveTextContent('ads');

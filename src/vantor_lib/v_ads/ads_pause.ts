@@ -10,7 +10,7 @@ import { preferences } from '@/platform/preferences';
 /** Our own preferences key: the end of the pause, milliseconds since the epoch. */
 export const ADS_PAUSED_UNTIL_KEY = 'adsPausedUntil';
 
-export const ADS_PAUSE_MS = 24 * 60 * 60 * 1000;
+const ADS_PAUSE_MS = 24 * 60 * 60 * 1000;
 
 let pausedUntil = 0;
 const listeners = new Set<() => void>();
@@ -86,9 +86,4 @@ export function useAdsPaused(): boolean {
     return () => clearTimeout(timer);
   }, [until, left]);
   return left > 0;
-}
-
-/** Forgets the pause in memory only, as a new process starts; the store keeps it. */
-export function resetAdsPauseForTests(): void {
-  pausedUntil = 0;
 }

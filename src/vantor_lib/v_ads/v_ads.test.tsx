@@ -3,28 +3,27 @@ import { Text } from 'react-native';
 
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 import { BANNER_STRIP_TEST_ID } from '@/platform/ads_banner_strip';
-import { setNowForTests } from '@/platform/clock';
 import {
   ADMOB_BANNER_TEST_ID,
   adsFake,
   FACEBOOK_BANNER_TEST_ID,
   type FakeInterstitial,
 } from '@/platform/fakes/ads';
+import { clockFake } from '@/platform/fakes/clock';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Writer from '@/vantor_lib/v_config/v_config_writer';
 
-import {
-  ADS_PAUSE_MS,
-  ADS_PAUSED_UNTIL_KEY,
-  loadAdsPause,
-  pauseAdsForADay,
-  resetAdsPauseForTests,
-} from './ads_pause';
-import { FACEBOOK_TESTING_ID, VADS } from './v_ads';
+import type * as PauseModule from './ads_pause';
+import { ADS_PAUSED_UNTIL_KEY } from './ads_pause';
+import type * as AdsModule from './v_ads';
+import { FACEBOOK_TESTING_ID } from './v_ads';
+import type * as AdsDataModule from './v_ads_data';
 import { ADMOB_TEST_DEVICE_IDS } from './v_ads_data';
 
 const START = new Date(2024, 2, 15, 10, 30);
+/** The pause a reward earns, written out here rather than read from the code. */
+const DAY = 24 * 60 * 60 * 1000;
 const INTERSTITIAL_ID = 'ca-app-pub-1111111111111111/2222222222';
 const BANNER_ID = 'ca-app-pub-1111111111111111/1111111111';
 const BANNER_FB = '111111111111111_111111111111111';
@@ -33,6 +32,33 @@ const INTERSTITIAL_FB = '111111111111111_222222222222222';
 let store: FakePreferences;
 let lines: string[];
 let errors: unknown[][];
+
+// The modules of the app's process of the moment: each test starts the app
+// anew, with no requests counted and no pause in memory.
+let VADS: typeof AdsModule.VADS;
+let interstitialCounter: typeof AdsDataModule.interstitialCounter;
+let loadAdsPause: typeof PauseModule.loadAdsPause;
+let pauseAdsForADay: typeof PauseModule.pauseAdsForADay;
+let writeConfig: typeof Writer.writeConfig;
+
+/** A new start of the app on the same device (its stored pause included), configured for these tests. */
+function startApp(): void {
+  ({ VADS, interstitialCounter, loadAdsPause, pauseAdsForADay, writeConfig } = freshProcess(() => ({
+    ...jest.requireActual<typeof AdsModule>('./v_ads'),
+    ...jest.requireActual<typeof AdsDataModule>('./v_ads_data'),
+    ...jest.requireActual<typeof PauseModule>('./ads_pause'),
+    ...jest.requireActual<typeof Writer>('@/vantor_lib/v_config/v_config_writer'),
+  })));
+  writeConfig({
+    isAdmob: true,
+    initialInterstitialAdsCount: 2,
+    clickBeforeShowIntersitital: 5,
+    bannerId: BANNER_ID,
+    interstitialId: INTERSTITIAL_ID,
+    bannerFB: BANNER_FB,
+    interstitialFB: INTERSTITIAL_FB,
+  });
+}
 
 /** Lets the waits of the ad state's set-up pass (the tracking prompt, one turn). */
 async function settle(): Promise<void> {
@@ -64,16 +90,9 @@ async function mountHostWithInterstitial(): Promise<FakeInterstitial> {
 
 beforeEach(() => {
   adsFake.reset();
-  resetAdsPauseForTests();
   store = installFakePreferences();
-  setNowForTests(START);
-  VConfig.isAdmob = true;
-  VConfig.initialInterstitialAdsCount = 2;
-  VConfig.clickBeforeShowIntersitital = 5;
-  VConfig.bannerId = BANNER_ID;
-  VConfig.interstitialId = INTERSTITIAL_ID;
-  VConfig.bannerFB = BANNER_FB;
-  VConfig.interstitialFB = INTERSTITIAL_FB;
+  clockFake.set(START);
+  startApp();
   lines = [];
   errors = [];
   setDiagnosticsEnabled(true);
@@ -83,11 +102,9 @@ beforeEach(() => {
 
 afterEach(() => {
   setDiagnosticsEnabled(false);
-  setNowForTests(null);
+  clockFake.set(null);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 describe('interstitial pacing', () => {
   type Row = [string, boolean, number, number, number, number[]];
@@ -113,9 +130,9 @@ describe('interstitial pacing', () => {
   test.each(PACING)(
     '%s; every request counts',
     async (_, isAdmob, start, period, requests, showing) => {
-      VConfig.isAdmob = isAdmob;
-      VConfig.initialInterstitialAdsCount = start;
-      VConfig.clickBeforeShowIntersitital = period;
+      writeConfig({ isAdmob: isAdmob });
+      writeConfig({ initialInterstitialAdsCount: start });
+      writeConfig({ clickBeforeShowIntersitital: period });
       const admob = isAdmob ? await mountHostWithInterstitial() : null;
       if (!isAdmob) await mountHost();
 
@@ -132,7 +149,7 @@ describe('interstitial pacing', () => {
       }
 
       expect(shown).toEqual(showing);
-      expect(VConfig.initialInterstitialAdsCount).toBe(start + requests);
+      expect(interstitialCounter()).toBe(start + requests);
       if (!isAdmob) {
         // Each showing turn loads one interstitial of its own; AdMob is never started.
         expect(adsFake.facebookInterstitials.map((ad) => ad.placementId)).toEqual(
@@ -147,38 +164,37 @@ describe('interstitial pacing', () => {
     [true, 2, 10, 'true 2 - show 10'],
     [false, -3, 4, 'false -3 - show 4'],
   ])('with isAdmob %p, counter %p and period %p the request writes "%s"', (isAdmob, c, p, line) => {
-    VConfig.isAdmob = isAdmob;
-    VConfig.initialInterstitialAdsCount = c;
-    VConfig.clickBeforeShowIntersitital = p;
+    writeConfig({ isAdmob: isAdmob });
+    writeConfig({ initialInterstitialAdsCount: c });
+    writeConfig({ clickBeforeShowIntersitital: p });
     VADS.loadAndShowIntersitital();
     expect(lines).toContain(line);
   });
 
   test('an AdMob turn before the interstitial exists shows nothing and still counts', async () => {
-    VConfig.initialInterstitialAdsCount = 0;
+    writeConfig({ initialInterstitialAdsCount: 0 });
     await mountHost();
     VADS.loadAndShowIntersitital();
-    expect(VConfig.initialInterstitialAdsCount).toBe(1);
+    expect(interstitialCounter()).toBe(1);
     expect(adsFake.interstitials).toEqual([]);
 
     await settle();
     const [ad] = adsFake.interstitials;
     expect(ad.shows).toBe(0);
-    // A showing turn whose interstitial has not loaded shows nothing either.
-    VConfig.initialInterstitialAdsCount = 5;
-    VADS.loadAndShowIntersitital();
+    // A showing turn (c = 5) whose interstitial has not loaded shows nothing either.
+    for (let request = 2; request <= 6; request += 1) VADS.loadAndShowIntersitital();
     expect(ad.shows).toBe(0);
-    expect(VConfig.initialInterstitialAdsCount).toBe(6);
+    expect(interstitialCounter()).toBe(6);
   });
 
   test('a request with no ads host on screen counts', () => {
     VADS.loadAndShowIntersitital();
-    expect(VConfig.initialInterstitialAdsCount).toBe(3);
+    expect(interstitialCounter()).toBe(3);
   });
 
   test('a Facebook interstitial that fails to load is not shown', async () => {
-    VConfig.isAdmob = false;
-    VConfig.initialInterstitialAdsCount = 0;
+    writeConfig({ isAdmob: false });
+    writeConfig({ initialInterstitialAdsCount: 0 });
     await mountHost();
     VADS.loadAndShowIntersitital();
     adsFake.facebookInterstitials[0].emit({ result: 'error', value: 'No fill' });
@@ -205,8 +221,8 @@ describe('the AdMob ad state', () => {
   });
 
   test('a closed interstitial loads the next one', async () => {
+    writeConfig({ initialInterstitialAdsCount: 5 });
     const ad = await mountHostWithInterstitial();
-    VConfig.initialInterstitialAdsCount = 5;
     VADS.loadAndShowIntersitital();
     expect(ad.shows).toBe(1);
     expect(ad.loads).toBe(1);
@@ -226,7 +242,7 @@ describe('the banner', () => {
     expect(screen.getByTestId(ADMOB_BANNER_TEST_ID)).toHaveTextContent(`${BANNER_ID} personalised`);
 
     // Drawn anew after the switch, the banner built before it is still AdMob's.
-    VConfig.isAdmob = false;
+    writeConfig({ isAdmob: false });
     first.unmount();
     const { rerender } = render(built);
     expect(screen.getByTestId(ADMOB_BANNER_TEST_ID)).toBeTruthy();
@@ -237,7 +253,7 @@ describe('the banner', () => {
   });
 
   test('a Facebook banner writes one line per result', () => {
-    VConfig.isAdmob = false;
+    writeConfig({ isAdmob: false });
     render(VADS.loadBannerAds());
     const [{ onResult }] = adsFake.facebookBanners;
     onResult({ result: 'error', value: 'No fill' });
@@ -257,7 +273,7 @@ describe('the banner', () => {
     'without the ad SDKs the banner (isAdmob %p) is its empty strip',
     (isAdmob) => {
       adsFake.present = false;
-      VConfig.isAdmob = isAdmob;
+      writeConfig({ isAdmob: isAdmob });
       render(VADS.loadBannerAds());
       expect(screen.getByTestId(BANNER_STRIP_TEST_ID)).toBeTruthy();
       expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
@@ -275,22 +291,22 @@ describe('a day without ads', () => {
     await act(() => pauseAdsForADay());
     expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
     expect(screen.getByTestId(BANNER_STRIP_TEST_ID)).toBeTruthy();
-    expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START.getTime() + ADS_PAUSE_MS}`);
+    expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START.getTime() + DAY}`);
 
     for (let request = 1; request <= 5; request += 1) VADS.loadAndShowIntersitital();
     expect(ad.shows).toBe(0);
-    expect(VConfig.initialInterstitialAdsCount).toBe(7);
+    expect(interstitialCounter()).toBe(7);
 
-    VConfig.isAdmob = false;
-    VConfig.initialInterstitialAdsCount = 0;
+    // Every request a showing turn, on the other network.
+    writeConfig({ isAdmob: false, clickBeforeShowIntersitital: 1 });
     VADS.loadAndShowIntersitital();
     expect(adsFake.facebookInterstitials).toEqual([]);
-    expect(VConfig.initialInterstitialAdsCount).toBe(1);
+    expect(interstitialCounter()).toBe(8);
   });
 
   test('a Facebook interstitial that loads after the reward is not shown', async () => {
-    VConfig.isAdmob = false;
-    VConfig.initialInterstitialAdsCount = 0;
+    writeConfig({ isAdmob: false });
+    writeConfig({ initialInterstitialAdsCount: 0 });
     VADS.loadAndShowIntersitital();
     await pauseAdsForADay();
     adsFake.facebookInterstitials[0].emit({ result: 'loaded', value: INTERSTITIAL_FB });
@@ -300,22 +316,22 @@ describe('a day without ads', () => {
   test('holds across a restart and ends 24 hours after the reward', async () => {
     await pauseAdsForADay();
     // A new process: nothing in memory, the stored end read by the ads host.
-    resetAdsPauseForTests();
-    setNowForTests(new Date(START.getTime() + ADS_PAUSE_MS - 60_000));
+    startApp();
+    clockFake.set(new Date(START.getTime() + DAY - 60_000));
     await mountHost();
     render(VADS.loadBannerAds());
     expect(screen.queryByTestId(ADMOB_BANNER_TEST_ID)).toBeNull();
-    VConfig.isAdmob = false;
-    VConfig.initialInterstitialAdsCount = 0;
+    writeConfig({ isAdmob: false, initialInterstitialAdsCount: 0 });
     VADS.loadAndShowIntersitital();
     expect(adsFake.facebookInterstitials).toEqual([]);
 
-    setNowForTests(new Date(START.getTime() + ADS_PAUSE_MS));
-    resetAdsPauseForTests();
+    // Another one, when the day is over.
+    startApp();
+    clockFake.set(new Date(START.getTime() + DAY));
     await loadAdsPause();
+    writeConfig({ isAdmob: false, initialInterstitialAdsCount: 0 });
     render(VADS.loadBannerAds());
     expect(screen.getByTestId(FACEBOOK_BANNER_TEST_ID)).toBeTruthy();
-    VConfig.initialInterstitialAdsCount = 0;
     VADS.loadAndShowIntersitital();
     expect(adsFake.facebookInterstitials).toHaveLength(1);
   });

@@ -2,7 +2,7 @@
 // state to every screen. The remote configuration picks the network (AdMob or
 // Facebook Audience Network) and the pacing of interstitials; a day without
 // ads, earned with a rewarded video, silences both.
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { diag, diagError } from '@/lib/diagnostics';
 import {
@@ -14,10 +14,16 @@ import {
   showFacebookInterstitial,
 } from '@/platform/ads';
 import { BannerStrip } from '@/platform/ads_banner_strip';
+import { createHostHandle } from '@/vantor_lib/components/host_handle';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 import { adsPaused, loadAdsPause, useAdsPaused } from './ads_pause';
-import { isInterstitialTurn, VAdsData } from './v_ads_data';
+import {
+  countInterstitialRequest,
+  interstitialCounter,
+  isInterstitialTurn,
+  VAdsData,
+} from './v_ads_data';
 
 /** The id Facebook Audience Network is started with on every device. */
 export const FACEBOOK_TESTING_ID = '3f8a2c71-5d04-4e9b-b6a1-0c7e93d25f48';
@@ -37,27 +43,21 @@ class LazyAdsData {
   }
 }
 
-const AdsContext = createContext<LazyAdsData | null>(null);
-
-let mounted: LazyAdsData | null = null;
+// Screens reach the ad state through useAdsData(); the interstitial request,
+// which runs outside the screen tree, through the host's handle.
+const host = createHostHandle<LazyAdsData>('useAdsData needs a VADS above it.');
 
 export function VADS({ children }: { children: ReactNode }): React.JSX.Element {
   const [holder] = useState(() => new LazyAdsData());
   useEffect(() => {
-    mounted = holder;
-    return () => {
-      if (mounted === holder) mounted = null;
-    };
-  }, [holder]);
-  useEffect(() => {
     // A day without ads earned before this start still holds.
     void loadAdsPause();
   }, []);
-  return <AdsContext.Provider value={holder}>{children}</AdsContext.Provider>;
+  return <host.Provide value={holder}>{children}</host.Provide>;
 }
 
 /** The ad state of the app's ads host, made on this first request; null before it is on screen. */
-VADS.of = (): VAdsData | null => mounted?.get() ?? null;
+VADS.of = (): VAdsData | null => host.current()?.get() ?? null;
 
 /** The empty strip instead of the banner while ads are paused; the banner again after. */
 function UnlessPaused({ children }: { children: ReactNode }): React.JSX.Element {
@@ -112,18 +112,15 @@ VADS._loadFacebookBanner = (): React.JSX.Element => (
  * interstitial not yet made or loaded, or ads paused.
  */
 VADS.loadAndShowIntersitital = (): void => {
+  const counter = interstitialCounter();
   const period = VConfig.clickBeforeShowIntersitital;
-  diag(`${VConfig.isAdmob} ${VConfig.initialInterstitialAdsCount} - show ${period}`);
+  diag(`${VConfig.isAdmob} ${counter} - show ${period}`);
   if (VConfig.isAdmob) {
-    const data = VADS.of();
-    if (data !== null) {
-      data.loadInterstitialAds();
-      return;
-    }
-  } else if (isInterstitialTurn(VConfig.initialInterstitialAdsCount, period) && !adsPaused()) {
+    VADS.of()?.loadInterstitialAds();
+  } else if (isInterstitialTurn(counter, period) && !adsPaused()) {
     VADS._loadAndShowFacebookInterstitial();
   }
-  VConfig.initialInterstitialAdsCount += 1;
+  countInterstitialRequest();
 };
 
 /** Loads a Facebook interstitial and shows it once it has loaded. */
@@ -143,7 +140,5 @@ VADS.initFacebookAudienceNetwork = (): Promise<boolean> =>
 
 /** The ad state of the nearest ads host above the calling screen. */
 export function useAdsData(): VAdsData {
-  const holder = useContext(AdsContext);
-  if (holder === null) throw new Error('useAdsData needs a VADS above it.');
-  return holder.get();
+  return host.useValue().get();
 }

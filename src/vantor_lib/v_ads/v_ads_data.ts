@@ -24,6 +24,22 @@ export function isInterstitialTurn(counter: number, period: number): boolean {
   return ((counter % period) + period) % period === 0;
 }
 
+// The interstitial counter, one for the life of the process. It starts at the
+// configured start value, read at the first request because the remote
+// configuration sets it after the ads host is on screen; every request adds
+// one, shown or not.
+let counter: number | null = null;
+
+/** The interstitial counter now. */
+export function interstitialCounter(): number {
+  return counter ?? VConfig.initialInterstitialAdsCount;
+}
+
+/** Counts one interstitial request: the one change of the counter. */
+export function countInterstitialRequest(): void {
+  counter = interstitialCounter() + 1;
+}
+
 /** One turn of the event loop. */
 function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,14 +69,10 @@ export class VAdsData {
 
   /**
    * One AdMob turn: on a showing turn the interstitial shows if one is loaded
-   * (and ads are not paused); shown or not, the turn counts.
+   * (and ads are not paused). The request that asks counts the turn.
    */
   loadInterstitialAds(): void {
-    const turn = isInterstitialTurn(
-      VConfig.initialInterstitialAdsCount,
-      VConfig.clickBeforeShowIntersitital,
-    );
+    const turn = isInterstitialTurn(interstitialCounter(), VConfig.clickBeforeShowIntersitital);
     if (turn && !adsPaused()) this.interstitial?.show();
-    VConfig.initialInterstitialAdsCount += 1;
   }
 }

@@ -1,3 +1,4 @@
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 import appJson from '../../../app.json';
 
 import { VConfig } from './v_config';
@@ -8,12 +9,12 @@ test("the maker's address defaults equal the shipped app config", () => {
 });
 
 test('the privacy-policy address is made on first read from the package id set by then', () => {
-  VConfig.androidPackage = 'com.vantor.lunardays';
+  writeConfig({ androidPackage: 'com.vantor.lunardays' });
   const address = VConfig.privacyPolicy;
   expect(address).toBe(
     `${VConfig.makerWebsite}/moreapp/privacy_policy.php?pkg=${VConfig.androidPackage}`,
   );
-  VConfig.androidPackage = 'changed.later';
+  writeConfig({ androidPackage: 'changed.later' });
   expect(VConfig.privacyPolicy).toBe(address);
 });
 

@@ -1,10 +1,12 @@
 // The process-wide configuration record. Start-up fills the platform fields,
 // the remote configuration overrides the rest for the life of the process.
+// Every module reads it; only the start-up's configuration steps write it,
+// through v_config_writer.ts.
 
 /** Where the maker's privacy-policy page lives under the maker's website. */
 const PRIVACY_POLICY_PATH = '/moreapp/privacy_policy.php?pkg=';
 
-export class VConfig {
+class ConfigRecord {
   /** The frame's title: the browser tab, its history and bookmarks, Android's task switcher. */
   static APP_NAME = 'Lunar Days';
 
@@ -31,13 +33,13 @@ export class VConfig {
 
   /** Made on first read, so it carries the package id start-up has set by then. */
   static get privacyPolicy(): string {
-    if (VConfig._privacyPolicy === undefined) {
-      VConfig._privacyPolicy = `${VConfig.makerWebsite}${PRIVACY_POLICY_PATH}${VConfig.androidPackage}`;
+    if (ConfigRecord._privacyPolicy === undefined) {
+      ConfigRecord._privacyPolicy = `${ConfigRecord.makerWebsite}${PRIVACY_POLICY_PATH}${ConfigRecord.androidPackage}`;
     }
-    return VConfig._privacyPolicy;
+    return ConfigRecord._privacyPolicy;
   }
 
-  /** The stored language code; null when none is stored. */
+  /** The stored language code, also after a choice on the language screen; null when none is stored. */
   static lang: string | null = 'kh';
 
   static isSEOnly = false;
@@ -55,7 +57,10 @@ export class VConfig {
 
   /** True: AdMob serves the ads; false: Facebook Audience Network. */
   static isAdmob = true;
-  static isShowBanner = true;
+  /** The interstitial counter's start value; the ads state counts from it. */
   static initialInterstitialAdsCount = 2;
   static clickBeforeShowIntersitital = 5;
 }
+
+/** The configuration record, read-only: a write anywhere but v_config_writer.ts fails to compile. */
+export const VConfig: Readonly<typeof ConfigRecord> = ConfigRecord;

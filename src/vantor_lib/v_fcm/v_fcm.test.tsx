@@ -5,16 +5,16 @@ import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 import { messagingFake } from '@/platform/fakes/messaging';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Writer from '@/vantor_lib/v_config/v_config_writer';
 
-import { VFCM } from './v_fcm';
-import { VFCMState } from './v_fcm_state';
+import type * as HostModule from './v_fcm';
 
 const TOPIC = 'com.vantor.lunardays';
 const MESSAGE = { notification: { title: 'T', body: 'B' }, data: { data: 'x' } };
 const MESSAGE_LINE = JSON.stringify(MESSAGE);
 
+let VFCM: typeof HostModule.VFCM;
 let prefs: FakePreferences;
 let log: jest.SpyInstance;
 let errors: jest.SpyInstance;
@@ -35,11 +35,16 @@ async function startApp(): Promise<ReturnType<typeof render>> {
 }
 
 beforeEach(() => {
-  VFCMState.resetForTests();
+  // Each test is a start of the app, which sets push messaging up once.
+  ({ VFCM } = freshProcess(() => {
+    jest
+      .requireActual<typeof Writer>('@/vantor_lib/v_config/v_config_writer')
+      .writeConfig({ androidPackage: TOPIC });
+    return jest.requireActual<typeof HostModule>('./v_fcm');
+  }));
   messagingFake.reset();
   platformKindFake.set('android');
   prefs = installFakePreferences();
-  VConfig.androidPackage = TOPIC;
   setDiagnosticsEnabled(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -49,8 +54,6 @@ afterEach(() => {
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 describe('the first showing of the host', () => {
   test.each([

@@ -113,9 +113,4 @@ export class VFCMState {
     }
     diag(`data is ok : ${item.data ?? ''}`);
   }
-
-  /** Lets a test play a fresh process. */
-  static resetForTests(): void {
-    VFCMState.started = false;
-  }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setAppConfigForTests } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { appExitFake } from '@/platform/fakes/app_exit';
 import { httpFake } from '@/platform/fakes/http';
 import { installedAppsFake } from '@/platform/fakes/installed_apps';
@@ -9,13 +9,14 @@ import { linkingFake } from '@/platform/fakes/linking';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { reachabilityFake } from '@/platform/fakes/reachability';
 import { type PlatformKind } from '@/platform/platform_kind';
+import { closeOpenDialogs } from '@/test_support/dialogs';
 import {
   MORE_APPS_HOST,
   moreAppBody,
   moreAppEntry,
   SIX_APPS,
 } from '@/test_support/more_app_fixture';
-import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
 import { MORE_APP_ICON_TEST_ID } from './more_app_row';
@@ -56,17 +57,15 @@ beforeEach(() => {
   linkingFake.reset();
   reachabilityFake.reset();
   platformKindFake.set('android');
-  setAppConfigForTests({ moreAppsHost: MORE_APPS_HOST, googlePlayHost: 'https://play.example' });
+  appConfigFake.set({ moreAppsHost: MORE_APPS_HOST, googlePlayHost: 'https://play.example' });
   setDiagnosticsEnabled(false);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeOpenDialogs());
   jest.restoreAllMocks();
 });
-
-afterAll(() => setAppConfigForTests(null));
 
 describe('the more-apps dialog', () => {
   test('on Android offers the four apps that are not installed, each once', async () => {
@@ -103,7 +102,7 @@ describe('the more-apps dialog', () => {
     // The fetch draws 0, 0, 0, 0; the first opening 0.99 four times, the second 0 again.
     await openAfterFetch(moreAppBody(''), sequence(0, 0, 0, 0, 0.99, 0.99, 0.99, 0.99));
     expect(rowNames()).toEqual(['App 5', 'App 4', 'App 3', 'App 2']);
-    act(() => closeAllDialogsForTests());
+    act(() => closeOpenDialogs());
     await act(() => state.showMoreApp());
     expect(rowNames()).toEqual(['App 0', 'App 1', 'App 2', 'App 3']);
   });

@@ -1,5 +1,5 @@
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setAppConfigForTests } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { httpFake } from '@/platform/fakes/http';
 import { installedAppsFake } from '@/platform/fakes/installed_apps';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
@@ -45,7 +45,7 @@ beforeEach(() => {
   installedAppsFake.reset();
   reachabilityFake.reset();
   platformKindFake.set('android');
-  setAppConfigForTests({ moreAppsHost: MORE_APPS_HOST });
+  appConfigFake.set({ moreAppsHost: MORE_APPS_HOST });
   lines = [];
   errors = [];
   setDiagnosticsEnabled(true);
@@ -59,8 +59,6 @@ afterEach(() => {
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setAppConfigForTests(null));
 
 describe('fetchMoreApp', () => {
   test('writes the provider line when the provider is made', () => {

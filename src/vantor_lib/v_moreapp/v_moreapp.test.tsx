@@ -2,16 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setAppConfigForTests } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { httpFake } from '@/platform/fakes/http';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { installFakePreferences } from '@/platform/fakes/preferences';
 import { reachabilityFake } from '@/platform/fakes/reachability';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
 import { MORE_APPS_HOST, moreAppBody } from '@/test_support/more_app_fixture';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import { type MoreAppProviderState, useMoreAppProvider, VMoreAppProvider } from './v_moreapp';
 
@@ -33,14 +32,9 @@ beforeEach(() => {
   httpFake.reset();
   reachabilityFake.reset();
   platformKindFake.set('ios');
-  setAppConfigForTests({ moreAppsHost: MORE_APPS_HOST });
-  VConfig.forceOpenLinkOrPackage_iOS = '';
-  VConfig.isForce = false;
-});
-
-afterAll(() => {
-  setAppConfigForTests(null);
-  setPreferencesBackendForTests(null);
+  appConfigFake.set({ moreAppsHost: MORE_APPS_HOST });
+  writeConfig({ forceOpenLinkOrPackage_iOS: '' });
+  writeConfig({ isForce: false });
 });
 
 describe('VMoreAppProvider', () => {

@@ -1,8 +1,7 @@
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 import { messagingFake } from '@/platform/fakes/messaging';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import { checkIsNotify, subscribe, unsubscribe } from './setting_notify';
 
@@ -13,15 +12,13 @@ let prefs: FakePreferences;
 beforeEach(() => {
   prefs = installFakePreferences();
   messagingFake.reset();
-  VConfig.androidPackage = TOPIC;
+  writeConfig({ androidPackage: TOPIC });
 });
 
 afterEach(() => {
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 describe('checkIsNotify', () => {
   test.each([

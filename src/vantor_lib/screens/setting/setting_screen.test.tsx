@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setAppConfigForTests } from '@/platform/app_config';
 import { adsFake } from '@/platform/fakes/ads';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { backButtonFake } from '@/platform/fakes/back_button';
 import { linkingFake } from '@/platform/fakes/linking';
 import { messagingFake } from '@/platform/fakes/messaging';
 import { type PlatformKind, platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
+import { closeOpenDialogs } from '@/test_support/dialogs';
 import { HomeStandIn, renderStack, routeNames, stackNavigator } from '@/test_support/render_screen';
 import { DIALOG_BARRIER_TEST_ID } from '@/vantor_lib/components/v_dialog_frame';
-import { closeAllDialogsForTests } from '@/vantor_lib/components/v_dialog_host';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import { VLang } from '@/vantor_lib/localization/v_lang';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
 import { VLanguageScreen } from '@/vantor_lib/screens/v_language_screen';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
+import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
 import { VSettingScreen } from './setting_screen';
 
@@ -38,7 +38,7 @@ let prefs: FakePreferences;
 
 beforeEach(() => {
   prefs = installFakePreferences();
-  VConfig.androidPackage = TOPIC;
+  writeConfig({ androidPackage: TOPIC });
   messagingFake.reset();
   linkingFake.reset();
   backButtonFake.reset();
@@ -47,13 +47,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
+  act(() => closeOpenDialogs());
   setDiagnosticsEnabled(false);
-  setAppConfigForTests(null);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 describe('the notification switch', () => {
   test('with nothing stored the box is ticked, and opening joins or leaves nothing', async () => {
@@ -231,7 +228,7 @@ describe('links', () => {
     ['Computer Software', 'https://links.test/computer-apps'],
     ['Web Apps', 'https://links.test/web-apps'],
   ])('the round button and the entry "%s" both open %s', async (label, address) => {
-    setAppConfigForTests({ makerShortLinkHost: 'https://links.test/' });
+    appConfigFake.set({ makerShortLinkHost: 'https://links.test/' });
     await openSettings();
     const buttons = screen.getAllByRole('button', { name: label });
     expect(buttons).toHaveLength(2);

@@ -18,6 +18,7 @@ import { VWidget } from '@/vantor_lib/components/v_widget';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { type TextKey } from '@/vantor_lib/localization/text_key';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
+import { appSettingsSections } from '@/vantor_lib/screens/app_screens';
 import { pictures } from '@/vantor_lib/screens/shell_pictures';
 import { MAKER_NAME } from '@/vantor_lib/screens/v_splash_screen';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
@@ -27,7 +28,6 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { contactLineStyle } from './contact_line_style';
 import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';
-import { ReminderSettings } from './reminder_settings';
 import { checkIsNotify, IS_NOTIFY_KEY, subscribe, unsubscribe } from './setting_notify';
 import {
   boxDecoration,
@@ -185,7 +185,9 @@ export function VSettingScreen(): React.JSX.Element {
             {t9Option('notifications', t('Notification'), toggleNotify, { isCheck: isNotify })}
           </Section>
 
-          <ReminderSettings />
+          {appSettingsSections().map((AppSection, index) => (
+            <AppSection key={index} />
+          ))}
 
           <Section title={t('More Apps')}>
             {MORE_APPS_ORDER.map((collection) => {

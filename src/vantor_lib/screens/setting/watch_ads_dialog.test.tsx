@@ -1,31 +1,49 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mergeAppTexts } from '@/app_texts';
-import { setNowForTests } from '@/platform/clock';
+import type * as AppTexts from '@/app_texts';
 import { adsFake } from '@/platform/fakes/ads';
+import { clockFake } from '@/platform/fakes/clock';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
-import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
-import {
-  ADS_PAUSE_MS,
-  ADS_PAUSED_UNTIL_KEY,
-  adsPaused,
-  resetAdsPauseForTests,
-} from '@/vantor_lib/v_ads/ads_pause';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as DialogHost from '@/vantor_lib/components/v_dialog_host';
+import type * as Localization from '@/vantor_lib/localization/localization_service';
+import type * as Pause from '@/vantor_lib/v_ads/ads_pause';
+import { ADS_PAUSED_UNTIL_KEY } from '@/vantor_lib/v_ads/ads_pause';
 import { ADMOB_TEST_DEVICE_IDS } from '@/vantor_lib/v_ads/v_ads_data';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import type * as Writer from '@/vantor_lib/v_config/v_config_writer';
 
-import { buildWatchAdsDialog, WATCH_ADS_LOADING_TEST_ID } from './watch_ads_dialog';
-
-mergeAppTexts();
+import type * as Dialog from './watch_ads_dialog';
+import { WATCH_ADS_LOADING_TEST_ID } from './watch_ads_dialog';
 
 const OFFER = 'Watch video to disable ads for one day.';
 const NO_VIDEO = 'No video is available now. Please try again later.';
 const REWARDED_ID = 'ca-app-pub-1111111111111111/5555555555';
 const START = new Date(2024, 2, 15, 10, 30).getTime();
+/** The pause a reward earns, written out here rather than read from the code. */
+const DAY = 24 * 60 * 60 * 1000;
 
 let store: FakePreferences;
+
+// Each test is a new start of the app: no pause in memory, no dialog open.
+let buildWatchAdsDialog: typeof Dialog.buildWatchAdsDialog;
+let VDialogHost: typeof DialogHost.VDialogHost;
+let LocalizationService: typeof Localization.LocalizationService;
+let adsPaused: typeof Pause.adsPaused;
+
+function startApp(): void {
+  ({ buildWatchAdsDialog, VDialogHost, LocalizationService, adsPaused } = freshProcess(() => {
+    jest.requireActual<typeof AppTexts>('@/app_texts').mergeAppTexts();
+    jest
+      .requireActual<typeof Writer>('@/vantor_lib/v_config/v_config_writer')
+      .writeConfig({ rewardedId: REWARDED_ID });
+    return {
+      ...jest.requireActual<typeof Dialog>('./watch_ads_dialog'),
+      ...jest.requireActual<typeof DialogHost>('@/vantor_lib/components/v_dialog_host'),
+      ...jest.requireActual<typeof Localization>('@/vantor_lib/localization/localization_service'),
+      ...jest.requireActual<typeof Pause>('@/vantor_lib/v_ads/ads_pause'),
+    };
+  }));
+}
 
 /** Opens the dialog and presses "Watch" (in either language); resolves once the video is asked for. */
 async function watch(watchLabel = 'Watch'): Promise<void> {
@@ -42,21 +60,12 @@ function video(): (typeof adsFake.rewardedVideos)[number] {
 }
 
 beforeEach(() => {
-  new LocalizationService().changeLocale('en');
+  startApp();
   adsFake.reset();
-  resetAdsPauseForTests();
   store = installFakePreferences();
-  setNowForTests(new Date(START));
-  VConfig.rewardedId = REWARDED_ID;
+  clockFake.set(new Date(START));
   render(<VDialogHost />);
 });
-
-afterEach(() => {
-  act(() => closeAllDialogsForTests());
-  setNowForTests(null);
-});
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 test('"Watch" starts AdMob and plays the rewarded video of the build, with a spinner meanwhile', async () => {
   await watch();
@@ -75,7 +84,7 @@ test('an earned reward pauses the ads for a day; the dialog closes with the vide
   expect(screen.getByText(OFFER)).toBeTruthy();
   await act(async () => video().emit('earned'));
   expect(adsPaused()).toBe(true);
-  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + ADS_PAUSE_MS}`);
+  expect(store.entries.get(ADS_PAUSED_UNTIL_KEY)).toBe(`i:${START + DAY}`);
 
   act(() => video().emit('closed'));
   expect(screen.queryByText(OFFER)).toBeNull();

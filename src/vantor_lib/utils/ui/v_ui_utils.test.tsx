@@ -1,23 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
-import { setAppConfigForTests } from '@/platform/app_config';
+import { appConfigFake } from '@/platform/fakes/app_config';
 import { linkingFake } from '@/platform/fakes/linking';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
+import { freshProcess } from '@/test_support/fresh_process';
 import { DIALOG_BARRIER_TEST_ID } from '@/vantor_lib/components/v_dialog_frame';
-import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
+import type * as DialogHost from '@/vantor_lib/components/v_dialog_host';
+import type * as Localization from '@/vantor_lib/localization/localization_service';
+import type * as Writer from '@/vantor_lib/v_config/v_config_writer';
 
-import { VUIUtils } from './v_ui_utils';
+import type * as UIUtils from './v_ui_utils';
 
 const TITLE = 'An update is available';
 
 function setCodes(current: string, latest: string): void {
-  VConfig.currentAndroidVersionCode = current;
-  VConfig.lastestAndroidVersionCode = latest;
-  VConfig.currentiOSVersionCode = current;
-  VConfig.lastestiOSVersionCode = latest;
+  writeConfig({ currentAndroidVersionCode: current });
+  writeConfig({ lastestAndroidVersionCode: latest });
+  writeConfig({ currentiOSVersionCode: current });
+  writeConfig({ lastestiOSVersionCode: latest });
 }
 
 async function openCheck(): Promise<void> {
@@ -27,17 +28,28 @@ async function openCheck(): Promise<void> {
 
 let lines: string[];
 
+// Each test is a new start of the app, which opens the notice at most once.
+let VUIUtils: typeof UIUtils.VUIUtils;
+let VDialogHost: typeof DialogHost.VDialogHost;
+let writeConfig: typeof Writer.writeConfig;
+let LocalizationService: typeof Localization.LocalizationService;
+
 beforeEach(() => {
-  VUIUtils.forgetUpdateNoticeForTests();
+  ({ VUIUtils, VDialogHost, writeConfig, LocalizationService } = freshProcess(() => ({
+    ...jest.requireActual<typeof UIUtils>('./v_ui_utils'),
+    ...jest.requireActual<typeof DialogHost>('@/vantor_lib/components/v_dialog_host'),
+    ...jest.requireActual<typeof Writer>('@/vantor_lib/v_config/v_config_writer'),
+    ...jest.requireActual<typeof Localization>('@/vantor_lib/localization/localization_service'),
+  })));
   new LocalizationService().changeLocale('en');
   linkingFake.reset();
   platformKindFake.set('android');
-  VConfig.androidPackage = 'com.vantor.lunardays';
-  VConfig.iOSPackage = 'lunar-days/id1234567890';
-  VConfig.isForce = true;
-  VConfig.updateDescription = '';
+  writeConfig({ androidPackage: 'com.vantor.lunardays' });
+  writeConfig({ iOSPackage: 'lunar-days/id1234567890' });
+  writeConfig({ isForce: true });
+  writeConfig({ updateDescription: '' });
   setCodes('10000', '10001');
-  setAppConfigForTests({
+  appConfigFake.set({
     googlePlayHost: 'https://play.example',
     appStoreHost: 'https://apps.example',
   });
@@ -47,12 +59,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
   setDiagnosticsEnabled(false);
   jest.restoreAllMocks();
 });
-
-afterAll(() => setAppConfigForTests(null));
 
 describe('when the update notice opens', () => {
   test.each([
@@ -65,7 +74,7 @@ describe('when the update notice opens', () => {
   ] as const)('%s', async (_case, kind, current, latest, isForce, opens) => {
     platformKindFake.set(kind);
     setCodes(current, latest);
-    VConfig.isForce = isForce;
+    writeConfig({ isForce: isForce });
     await openCheck();
     expect(screen.queryByText(TITLE) !== null).toBe(opens);
     // The line is written whenever the check got past the isForce test.
@@ -119,7 +128,7 @@ describe('the update notice', () => {
   });
 
   test('shows the description when there is one', async () => {
-    VConfig.updateDescription = 'Holidays of 2025 added.';
+    writeConfig({ updateDescription: 'Holidays of 2025 added.' });
     await openCheck();
     expect(screen.getByText('Holidays of 2025 added.')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
-// The settings group "Reminders": reminders of the holy days and of the
+// The app's settings group "Reminders", drawn by the shell's settings screen
+// (registered by start-up through registerAppScreens): reminders of the holy days and of the
 // holidays and festivals, each a check box off until the user turns it on,
 // and when they show. The permission to show notifications is asked the
 // first time one is turned on; a refusal turns the box back off and says why.
@@ -21,11 +22,15 @@ import { VContainer } from '@/vantor_lib/components/v_container';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { type TextKey } from '@/vantor_lib/localization/text_key';
+import {
+  boxDecoration,
+  SETTING_BACKGROUND,
+  SETTING_SURFACE,
+  t9Option,
+} from '@/vantor_lib/screens/setting/setting_parts';
 import { foregroundColor, uncheckedColor } from '@/vantor_lib/v_config/v_colors';
 import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
-
-import { boxDecoration, SETTING_BACKGROUND, SETTING_SURFACE, t9Option } from './setting_parts';
 
 type Kind = 'holyDays' | 'holidays';
 

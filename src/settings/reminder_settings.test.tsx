@@ -1,30 +1,54 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { planReminders, type ReminderChoices } from '@/calendar/events/reminder_plan';
-import { setNowForTests } from '@/platform/clock';
+import type * as Plan from '@/calendar/events/reminder_plan';
+import { clockFake } from '@/platform/fakes/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { setPreferencesBackendForTests } from '@/platform/preferences';
-import {
-  remindersSettled,
-  resetRemindersForTests,
-  startReminders,
-} from '@/services/reminder_service';
-import { HomeStandIn, renderStack } from '@/test_support/render_screen';
-import { currentLanguage } from '@/vantor_lib/localization/locale_state';
-import { LocalizationService } from '@/vantor_lib/localization/localization_service';
+import type * as Service from '@/services/reminder_service';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Screens from '@/test_support/render_screen';
+import type * as Localization from '@/vantor_lib/localization/localization_service';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
-import { VLanguageScreen } from '@/vantor_lib/screens/v_language_screen';
+import type * as AppScreens from '@/vantor_lib/screens/app_screens';
+import type * as Settings from '@/vantor_lib/screens/setting/setting_screen';
+import type * as Language from '@/vantor_lib/screens/v_language_screen';
 
-import { VSettingScreen } from './setting_screen';
+import type * as Section from './reminder_settings';
 
 const NOW = new Date(2025, 3, 1, 9);
 const REFUSAL = /^Notifications are not allowed for this app/;
 
 let prefs: FakePreferences;
 
+// Each test is a new start of the app (the choices are read once a process),
+// with the reminders group handed to the settings screen as start-up does.
+let app: typeof Plan &
+  typeof Service &
+  typeof Screens &
+  typeof Localization &
+  typeof Settings &
+  typeof Language;
+
+function startApp(): void {
+  app = freshProcess(() => {
+    const { ReminderSettings } = jest.requireActual<typeof Section>('./reminder_settings');
+    jest
+      .requireActual<typeof AppScreens>('@/vantor_lib/screens/app_screens')
+      .registerAppScreens({ settingsSections: [ReminderSettings] });
+    return {
+      ...jest.requireActual<typeof Plan>('@/calendar/events/reminder_plan'),
+      ...jest.requireActual<typeof Service>('@/services/reminder_service'),
+      ...jest.requireActual<typeof Screens>('@/test_support/render_screen'),
+      ...jest.requireActual<typeof Localization>('@/vantor_lib/localization/localization_service'),
+      ...jest.requireActual<typeof Settings>('@/vantor_lib/screens/setting/setting_screen'),
+      ...jest.requireActual<typeof Language>('@/vantor_lib/screens/v_language_screen'),
+    };
+  });
+}
+
 async function openSettings(): Promise<void> {
+  const { HomeStandIn, renderStack, VLanguageScreen, VSettingScreen } = app;
   await renderStack<AppRoutes>(
     { Home: HomeStandIn, Setting: VSettingScreen, Language: VLanguageScreen },
     { stack: [{ name: 'Home' }, { name: 'Setting' }] },
@@ -35,29 +59,32 @@ async function openSettings(): Promise<void> {
 async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    await remindersSettled();
+    await app.remindersSettled();
   });
 }
 
 const entry = (name: string) => screen.getByRole('button', { name });
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const pendingIds = () => localNotificationsFake.pending.map((n) => n.id);
-const idsOf = (choices: ReminderChoices) =>
-  planReminders(choices, NOW, currentLanguage()).map((r) => r.id);
+/** The interface language of the app's process of the moment. */
+function shownLanguage(): 'en' | 'km' {
+  return app.LocalizationService.currentLocale.languageCode === 'km' ? 'km' : 'en';
+}
+
+const idsOf = (choices: Plan.ReminderChoices) =>
+  app.planReminders(choices, NOW, shownLanguage()).map((r) => r.id);
 
 beforeEach(() => {
+  startApp();
   prefs = installFakePreferences();
-  resetRemindersForTests();
-  setNowForTests(NOW);
+  clockFake.set(NOW);
   platformKindFake.set('android');
-  act(() => new LocalizationService().changeLocale('en'));
+  act(() => new app.LocalizationService().changeLocale('en'));
 });
 
 afterEach(() => {
-  setNowForTests(null);
+  clockFake.set(null);
 });
-
-afterAll(() => setPreferencesBackendForTests(null));
 
 describe('the reminders group', () => {
   test('both boxes start off, and opening asks and schedules nothing', async () => {
@@ -95,7 +122,7 @@ describe('the reminders group', () => {
   ] as const)(
     'refused (%s): the box goes back off with an explanation, and nothing is stored',
     async (language, label) => {
-      act(() => new LocalizationService().changeLocale(language));
+      act(() => new app.LocalizationService().changeLocale(language));
       localNotificationsFake.answer = 'denied';
       await openSettings();
       fireEvent.press(entry(label));
@@ -160,17 +187,15 @@ describe('the reminders group', () => {
     await openSettings();
     fireEvent.press(entry('Holy days'));
     await settle();
-    const stop = startReminders();
-    act(() => new LocalizationService().changeLocale('kh'));
+    const stop = app.startReminders();
+    act(() => new app.LocalizationService().changeLocale('kh'));
     await settle();
     stop();
     expect(screen.getByRole('header', { name: 'ការរំលឹក' })).toBeTruthy();
     expect(localNotificationsFake.pending.map((n) => n.title)).toEqual(
-      planReminders(
-        { holyDays: true, holidays: false, time: 'evening' },
-        NOW,
-        currentLanguage(),
-      ).map((r) => r.title),
+      app
+        .planReminders({ holyDays: true, holidays: false, time: 'evening' }, NOW, shownLanguage())
+        .map((r) => r.title),
     );
     expect(localNotificationsFake.pending[0].title).toMatch(/^ថ្ងៃស្អែក៖ /);
   });
