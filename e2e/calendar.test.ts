@@ -551,7 +551,7 @@ test('April 2032 in Khmer lists the New Year worked out by the solar rules', asy
   const moha = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត) ម៉ោង ១២ៈ០០ យប់';
   await expect(events.getByText(moha, { exact: true }).count()).resolves.toBe(1);
   await expect(
-    events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', { exact: true }).count(),
+    events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)', { exact: true }).count(),
   ).resolves.toBe(2);
   await expect(
     events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', { exact: true }).count(),

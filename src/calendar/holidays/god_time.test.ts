@@ -2,7 +2,7 @@ import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { godTimeHolidays } from './holiday';
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
-const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)';
 const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
 test('covers 2016 to 2030, as a new table on every call', () => {
@@ -21,8 +21,8 @@ test('LunarUtils.getGodTime serves the same table, anew on every call', () => {
 
 test.each<[string, string[], string]>([
   ['2016', ['0413', '0414', '0415', '0416'], 'ម៉ោង ០៨ៈ០០ យប់'],
-  ['2018', ['0414', '0415', '0416'], '០៩ៈ១២ ព្រឹក'],
-  ['2022', ['0414', '0415', '0416'], 'ម៉ោង ១០ៈ០០\u200B ព្រឹក'],
+  ['2018', ['0414', '0415', '0416'], 'ម៉ោង ០៩ៈ១២ ព្រឹក'],
+  ['2022', ['0414', '0415', '0416'], 'ម៉ោង ១០ៈ០០ ព្រឹក'],
   ['2024', ['0413', '0414', '0415', '0416'], 'ម៉ោង ១០ៈ២៤ យប់'],
   ['2025', ['0414', '0415', '0416'], 'ម៉ោង ០៤ៈ៤៨ ព្រឹក'],
   ['2028', ['0413', '0414', '0415', '0416'], 'ម៉ោង ១១ៈ១២ យប់'],
@@ -51,14 +51,11 @@ test('every year runs from its first day through Virak Vanabat to Virak Laeung S
   }
 });
 
-test('every hour reads hour, the sign ៈ, minutes and the part of the day in Khmer', () => {
+// Every year in one form: no row without "ម៉ោង", no zero-width space.
+test('every hour reads ម៉ោង, hour, the sign ៈ, minutes and the part of the day in Khmer', () => {
   for (const [year, rows] of godTimeHolidays()) {
     const hour = [...rows.values()][0].ngaiChhobKh.slice(MOHA.length + 1);
-    const form =
-      year === '2018'
-        ? /^[០-៩]{2}\u17C8[០-៩]{2} (ព្រឹក|រសៀល|ល្ងាច|យប់)$/
-        : /^ម៉ោង [០-៩]{2}\u17C8[០-៩]{2}\u200B? (ព្រឹក|រសៀល|ល្ងាច|យប់)$/;
+    const form = /^ម៉ោង [០-៩]{2}\u17C8[០-៩]{2} (ព្រឹក|រសៀល|ល្ងាច|យប់)$/;
     expect([year, form.test(hour)]).toEqual([year, true]);
-    expect([year, hour.includes('\u200B')]).toEqual([year, year === '2022']);
   }
 });

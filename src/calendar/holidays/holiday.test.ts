@@ -7,7 +7,7 @@ function init(year: number): void {
 }
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
-const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)';
 const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
 const FESTIVAL_MAPS = [
@@ -149,12 +149,12 @@ describe('New Year days', () => {
       2022,
       {
         '0413': undefined,
-        '0414': `${MOHA} ម៉ោង ១០ៈ០០\u200B ព្រឹក`,
+        '0414': `${MOHA} ម៉ោង ១០ៈ០០ ព្រឹក`,
         '0415': VANABAT,
         '0416': LAEUNG_SAK,
       },
     ],
-    [2018, { '0414': `${MOHA} ០៩ៈ១២ ព្រឹក` }],
+    [2018, { '0414': `${MOHA} ម៉ោង ០៩ៈ១២ ព្រឹក` }],
     // The announced hour of 2015, then the rules from 2031 on.
     [
       2015,

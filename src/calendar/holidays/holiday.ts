@@ -169,7 +169,7 @@ function solarRows(year: number): Row[] {
 // For a year without known or computed days (outside the lunar walk).
 const DEFAULT_NEW_YEAR_ROWS: readonly Row[] = [
   ['0414', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)', true],
-  ['0415', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', true],
+  ['0415', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)', true],
   ['0416', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', true],
 ];
 

@@ -3,7 +3,7 @@ import { computedNewYearDays, khmerHourText, newYearDays } from './new_year';
 import { eraYear, reckonNewYear } from './new_year_rules';
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
-const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)';
 const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
 const keys = (days: readonly { key: string }[]): string[] => days.map((day) => day.key);
@@ -32,20 +32,14 @@ describe('the solar rules', () => {
     expect(keys(computedNewYearDays(year))).toEqual(days);
   });
 
-  // The announced days and hours of the table, reproduced by the rules. The
-  // 2018 and 2022 texts differ from the form only in writing (no "ម៉ោង", a
-  // zero-width space); 2020 is the one year the announcement departs.
+  // The announced days and hours of the table, reproduced by the rules to the
+  // letter; 2020 is the one year the announcement departs.
   test('reproduce the announced table of 2016–2030 but for 2020', () => {
     const differing: string[] = [];
     for (const [year, rows] of godTimeHolidays()) {
       const computed = computedNewYearDays(Number(year));
       const table = [...rows].map(([key, holiday]) => ({ key, ngaiChhobKh: holiday.ngaiChhobKh }));
-      const tableHour = hourOf(table).replace('\u200B', '');
-      const same =
-        JSON.stringify(keys(computed)) === JSON.stringify(keys(table)) &&
-        computed.slice(1).every((day, i) => day.ngaiChhobKh === table[i + 1].ngaiChhobKh) &&
-        hourOf(computed) === (tableHour.startsWith('ម៉ោង ') ? tableHour : `ម៉ោង ${tableHour}`);
-      if (!same) differing.push(year);
+      if (JSON.stringify(computed) !== JSON.stringify(table)) differing.push(year);
     }
     expect(differing).toEqual(['2020']);
   });
@@ -103,7 +97,7 @@ describe('New Year days', () => {
       const dayNumbers = days.map((day) => Number(day.key));
       expect([year, dayNumbers]).toEqual([year, dayNumbers.map((_, i) => dayNumbers[0] + i)]);
       expect([year, dayNumbers[0] >= 410 && dayNumbers.at(-1)! <= 421]).toEqual([year, true]);
-      expect(hourOf(days)).toMatch(/^(ម៉ោង )?[០-៩]{2}ៈ[០-៩]{2}\u200B? (ព្រឹក|រសៀល|ល្ងាច|យប់)$/);
+      expect(hourOf(days)).toMatch(/^ម៉ោង [០-៩]{2}ៈ[០-៩]{2} (ព្រឹក|រសៀល|ល្ងាច|យប់)$/);
       expect(days.at(-1)?.ngaiChhobKh).toBe(LAEUNG_SAK);
       expect(days.slice(1, -1).every((day) => day.ngaiChhobKh === VANABAT)).toBe(true);
     }

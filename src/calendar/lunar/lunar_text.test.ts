@@ -46,7 +46,7 @@ describe.each<['en' | 'kh']>([['en'], ['kh']])('in %s', (language) => {
       [
         '2021-06-10',
         'Thursday 1Kert  Bathamasat Ox TreySak BE 2565',
-        `ថ្ងៃព្រហស្បតិ៍ ១កើត ខែបឋមាសាធ ឆ្នាំឆ្លូវ ត្រី${ZWSP}ស័ក ព.ស.២៥៦៥`,
+        `ថ្ងៃព្រហស្បតិ៍ ១កើត ខែបឋមាសាឍ ឆ្នាំឆ្លូវ ត្រី${ZWSP}ស័ក ព.ស.២៥៦៥`,
       ],
       [
         '2018-04-14',
@@ -79,7 +79,7 @@ describe.each<['en' | 'kh']>([['en'], ['kh']])('in %s', (language) => {
       [
         '0112256210R08S',
         ' 8Roch  Tuteyasat Pig EkSak BE 2562',
-        ` ៨រោច ខែទុតិយាសាធ ឆ្នាំកុរ ឯក${ZWSP}ស័ក ព.ស.២៥៦២`,
+        ` ៨រោច ខែទុតិយាសាឍ ឆ្នាំកុរ ឯក${ZWSP}ស័ក ព.ស.២៥៦២`,
       ],
     ])('%p', (code, english, khmer) => {
       expect(text.getKhmerLunarStringFromString(code)).toBe(pick(english, khmer));

@@ -153,7 +153,7 @@ describe('events of a day', () => {
 describe('captions', () => {
   test.each<[string, number, string, string, string, string]>([
     ['April 2021', 4, 'មេសា 2021', 'April 2021', 'ចេត្រ-ពិសាខ', 'Chaet-Pisak'],
-    ['June 2021', 6, 'មិថុនា 2021', 'June 2021', 'ជេស្ឋ-បឋមាសាធ', 'Ches-Bathamasat'],
+    ['June 2021', 6, 'មិថុនា 2021', 'June 2021', 'ជេស្ឋ-បឋមាសាឍ', 'Ches-Bathamasat'],
   ])('%s', (_label, month, solarKh, solarEn, lunarKh, lunarEn) => {
     useLanguage('kh');
     const khmer = controllerAt(new Date(2021, month - 1, 1));
