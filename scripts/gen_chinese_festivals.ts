@@ -21,14 +21,14 @@ function tableSource(): string {
     rows.push(`  '${festivalRow(year)}', // ${year}`);
   }
   return `// Written by scripts/gen_chinese_festivals.ts from new moons and solar
-// longitudes in China Standard Time; regenerate it rather than edit it.
-import type { Festival } from './chinese_festivals';
+// longitudes in China's civil time; regenerate it rather than edit it.
+import type { FestivalDay } from './chinese_festivals';
 
 /** The year of the first row. */
 export const FIRST_FESTIVAL_YEAR = ${FIRST_YEAR};
 
 /** The festivals of a row, in order. */
-export const FESTIVAL_COLUMNS: readonly Exclude<Festival, 'fatherDay' | 'lantern'>[] = ${JSON.stringify(FESTIVAL_COLUMNS).replace(/"/g, "'")};
+export const FESTIVAL_COLUMNS: readonly Exclude<FestivalDay, 'fatherDay' | 'lantern'>[] = ${JSON.stringify(FESTIVAL_COLUMNS).replace(/"/g, "'")};
 
 /** One row a year: the festivals' dates as month and day ("0210" is 10 February). */
 export const FESTIVAL_ROWS: readonly string[] = [

@@ -247,15 +247,17 @@ describe('festivals', () => {
     [2024, 'hashFatherDayFestival', ['0616']],
     [2024, 'hashQingMingDayFestival', ['0404']],
     [2024, 'hashDongzhiFestival', ['1221']],
-    [2025, 'hashHolidayChineseNewYear', ['0128', '0129', '0130', '0131', '0122']],
+    // The Kitchen God day is the 24th of the last month: a week before New Year
+    // when that month has 30 days (2024), six days when it has 29 (2025).
+    [2025, 'hashHolidayChineseNewYear', ['0128', '0129', '0130', '0131', '0123']],
     [2025, 'hashDongzhiFestival', ['1221']],
     [2025, 'hashHolidayGhostFestival', ['0906']],
-    [2061, 'hashHolidayChineseNewYear', ['0120', '0121', '0122', '0123', '0114']],
+    [2061, 'hashHolidayChineseNewYear', ['0120', '0121', '0122', '0123', '0115']],
     // 2050 has a leap month before the Ghost and Zongzi festivals.
     [2050, 'hashHolidayGhostFestival', ['0831']],
     [2050, 'hashZongziFestival', ['0623']],
     [2050, 'hashLanternFestival', ['0206']],
-    [2000, 'hashHolidayChineseNewYear', ['0204', '0205', '0206', '0207', '0129']],
+    [2000, 'hashHolidayChineseNewYear', ['0204', '0205', '0206', '0207', '0130']],
     [2000, 'hashZongziFestival', ['0606']],
     [2051, 'hashHolidayGhostFestival', ['0820']],
     [2051, 'hashZongziFestival', ['0613']],
@@ -266,6 +268,9 @@ describe('festivals', () => {
     [2100, 'hashQingMingDayFestival', ['0405']],
     [2100, 'hashDongzhiFestival', ['1222']],
     [1800, 'hashHolidayChineseNewYear', ['0124', '0125', '0126', '0127', '0118']],
+    // Reckoned in Beijing's mean time, as the almanacs of the year were.
+    [1916, 'hashHolidayChineseNewYear', ['0202', '0203', '0204', '0205', '0128']],
+    [1916, 'hashLanternFestival', ['0217']],
     [2300, 'hashHolidayMoonFestival', ['0928']],
     [1900, 'hashFatherDayFestival', ['0617']],
     [2100, 'hashFatherDayFestival', ['0620']],

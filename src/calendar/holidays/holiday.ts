@@ -237,7 +237,10 @@ function festivalMap(festival: Exclude<Festival, 'chineseNewYear'>, year: number
   return map;
 }
 
-/** The eve, the three days of the New Year, and the Kitchen God day a week before. */
+/**
+ * The eve, the three days of the New Year, and the Kitchen God day (the 24th
+ * of the last month, six or seven days before New Year by the month's length).
+ */
 function chineseNewYearMap(year: number): HolidayMap {
   const map = new Map<string, Holiday>();
   const date = festivalDate('chineseNewYear', year);
@@ -253,10 +256,10 @@ function chineseNewYearMap(year: number): HolidayMap {
       new Holiday('Chinese New Year', 'ចូលឆ្នាំចិន', false),
     );
   }
-  map.set(
-    solarKeyOf(dayOf(year, date, -7)),
-    new Holiday('Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false),
-  );
+  const kitchenGod = festivalDate('kitchenGod', year);
+  if (kitchenGod !== undefined) {
+    map.set(kitchenGod, new Holiday('Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false));
+  }
   return map;
 }
 
