@@ -195,9 +195,34 @@ describe('New Year days', () => {
       if (kh === undefined) {
         expect(holiday).toBeUndefined();
       } else {
-        expect(entry(holiday)).toEqual(['Khmer New Year', kh, true]);
+        expect([holiday?.ngaiChhobKh, holiday?.isNgaiChhob]).toEqual([kh, true]);
       }
     }
+  });
+
+  // In English the first day tells the hour of entry on a 12-hour clock, from
+  // the announced table (2017: 03:12 at night), the announced hours (2011),
+  // or the rules (2032: midnight; 2034: just after noon).
+  test.each<[number, string, string[]]>([
+    [2024, '0413', ['10:24 pm', 'Virak Vanabat', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2025, '0414', ['4:48 am', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2017, '0414', ['3:12 am', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2011, '0414', ['1:12 pm', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2032, '0413', ['12:00 am', 'Virak Vanabat', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2034, '0414', ['12:24 pm', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2301, '0414', ['', 'Virak Vanabat', 'Virak Laeung Sak']],
+  ])('%i in English, from %s: %j', (year, first, names) => {
+    init(year);
+    const expected = names.map((name, i) =>
+      i > 0
+        ? `Khmer New Year (${name})`
+        : `Khmer New Year (Moha Sangkran)${name === '' ? '' : `, enters at ${name}`}`,
+    );
+    const days = names.map((_, i) => {
+      const key = String(Number(first) + i).padStart(4, '0');
+      return current.hashHoliday.get(key)?.ngaiChhobEn;
+    });
+    expect(days).toEqual(expected);
   });
 });
 

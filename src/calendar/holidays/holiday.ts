@@ -4,7 +4,7 @@ import { solarKey } from '@/calendar/lunar/date_math';
 import { toKhmerDigits } from '@/calendar/lunar/khmer_digits';
 import { diag } from '@/lib/diagnostics';
 import { type Festival, festivalDate } from './chinese_festivals';
-import { buildGodTimeTable } from './god_time';
+import { announcedNewYears } from './god_time';
 import { newYearDays } from './new_year';
 
 /** A row of a table; a row with `from` is listed only from that year on. */
@@ -78,7 +78,15 @@ function makeYearHolidays(year: number): YearHolidays {
  * year text and date key; a new table on every call.
  */
 export function godTimeHolidays(): Map<string, Map<string, Holiday>> {
-  return buildGodTimeTable((en, kh, off) => new Holiday(en, kh, off));
+  const table = new Map<string, Map<string, Holiday>>();
+  for (const { year } of announcedNewYears()) {
+    const days = new Map<string, Holiday>();
+    for (const day of newYearDays(year)) {
+      days.set(day.key, new Holiday(day.ngaiChhobEn, day.ngaiChhobKh, true));
+    }
+    table.set(String(year), days);
+  }
+  return table;
 }
 
 function toMap(rows: readonly Row[]): Map<string, Holiday> {
@@ -167,17 +175,18 @@ function solarRows(year: number): Row[] {
 }
 
 // For a year without known or computed days (outside the lunar walk).
+// prettier-ignore
 const DEFAULT_NEW_YEAR_ROWS: readonly Row[] = [
-  ['0414', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)', true],
-  ['0415', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)', true],
-  ['0416', 'Khmer New Year', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', true],
+  ['0414', 'Khmer New Year (Moha Sangkran)', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)', true],
+  ['0415', 'Khmer New Year (Virak Vanabat)', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)', true],
+  ['0416', 'Khmer New Year (Virak Laeung Sak)', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', true],
 ];
 
 /** The New Year days of `year`, all days off, in date order. */
 function newYearRows(year: number): readonly Row[] {
   const days = newYearDays(year);
   if (days.length === 0) return DEFAULT_NEW_YEAR_ROWS;
-  return days.map(({ key, ngaiChhobKh }) => [key, 'Khmer New Year', ngaiChhobKh, true]);
+  return days.map(({ key, ngaiChhobEn, ngaiChhobKh }) => [key, ngaiChhobEn, ngaiChhobKh, true]);
 }
 
 // Waning days 1 to 13 of month 12 are the Ben days leading up to Pchum Ben.

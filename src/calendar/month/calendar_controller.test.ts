@@ -145,7 +145,9 @@ describe('events of a day', () => {
     const other = controllerAt(new Date(2024, 0, 1));
     other.setNewDate(new Date(2025, 0, 1));
     expect(names(dayOf(other, 2024, 1, 7))).toEqual(['Sunday', 'Victory over Genocide Day 45']);
-    expect(names(dayOf(other, 2024, 4, 13))).toEqual(['Khmer New Year']);
+    expect(names(dayOf(other, 2024, 4, 13))).toEqual([
+      'Khmer New Year (Moha Sangkran), enters at 10:24 pm',
+    ]);
     expect(names(dayOf(other, 2025, 4, 13))).toEqual(['Sunday']);
   });
 });
