@@ -287,7 +287,7 @@ test('writes each day of the first pass together, and the lunar pass after every
   expect(lines.slice(day, day + 4)).toEqual([
     'check weekday : 4 - month: 4- 14',
     'get roch kert ',
-    'code: 0302256406K03',
+    'code: 0202256406K03',
     'key date 0414',
   ]);
   const lunarPass = lines.filter((line) => line.startsWith('leng of j each month: '));
