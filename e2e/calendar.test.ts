@@ -539,6 +539,27 @@ test('a sideways mouse drag pages the months and opens no day; a click still doe
   await page.getByTestId('day-dialog').waitFor();
 });
 
+test('April 2025 in English names the New Year days, and its first day is the new animal year', async () => {
+  const page = await openHomeAt(suite.phone.page, {
+    time: new Date('2025-04-14T10:00:00+07:00'),
+    lang: 'en',
+    month: '2025-4',
+  });
+
+  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  for (const [name, count] of [
+    ['Khmer New Year (Moha Sangkran), enters at 4:48 am', 1],
+    ['Khmer New Year (Virak Vanabat)', 1],
+    ['Khmer New Year (Virak Laeung Sak)', 1],
+  ] as const) {
+    await expect(events.getByText(name, { exact: true }).count()).resolves.toBe(count);
+  }
+  // Moha Sangkran brings in the year of the Snake; the sak is raised on the last day.
+  await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(
+    / Snake ChhorSak BE 2568$/,
+  );
+});
+
 test('April 2032 in Khmer lists the New Year worked out by the solar rules', async () => {
   const page = await openHomeAt(suite.phone.page, {
     time: new Date('2032-04-10T10:00:00+07:00'),
@@ -551,7 +572,7 @@ test('April 2032 in Khmer lists the New Year worked out by the solar rules', asy
   const moha = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត) ម៉ោង ១២ៈ០០ យប់';
   await expect(events.getByText(moha, { exact: true }).count()).resolves.toBe(1);
   await expect(
-    events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)', { exact: true }).count(),
+    events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)', { exact: true }).count(),
   ).resolves.toBe(2);
   await expect(
     events.getByText('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)', { exact: true }).count(),

@@ -21,7 +21,7 @@ function tableSource(): string {
     rows.push(`  '${festivalRow(year)}', // ${year}`);
   }
   return `// Written by scripts/gen_chinese_festivals.ts from new moons and solar
-// longitudes in China Standard Time; regenerate it rather than edit it.
+// longitudes in China's civil time; regenerate it rather than edit it.
 
 /** The year of the first row. */
 export const FIRST_FESTIVAL_YEAR = ${FIRST_YEAR};

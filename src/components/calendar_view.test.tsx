@@ -138,7 +138,7 @@ describe('accessibility', () => {
     drawMonth(new Date(2021, 3, 1));
     expect(
       screen.getByRole('button', {
-        name: '14 April, 2021, today, Wednesday 3 Kert Pisak Ox TreySak BE 2564, day off, Khmer New Year',
+        name: '14 April, 2021, today, Wednesday 3 Kert Pisak Ox TouSak BE 2564, day off, Khmer New Year (Moha Sangkran), enters at 4:00 am',
       }),
     ).toBeTruthy();
   });

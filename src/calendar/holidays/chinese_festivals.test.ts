@@ -1,6 +1,6 @@
 import { FESTIVAL_TABLES } from '@/test_support/chinese_festival_tables_fixture';
 
-import { type Festival, festivalDate } from './chinese_festivals';
+import { type Festival, type FestivalDay, festivalDate } from './chinese_festivals';
 
 type TableFestival = keyof typeof FESTIVAL_TABLES;
 
@@ -68,21 +68,50 @@ describe('years beyond the old tables', () => {
   });
 });
 
+/** Days from the date "MMDD" `from` to `to` in `year`. */
+const daysBetween = (year: number, from: string, to: string): number =>
+  (Date.UTC(year, Number(to.slice(0, 2)) - 1, Number(to.slice(2))) -
+    Date.UTC(year, Number(from.slice(0, 2)) - 1, Number(from.slice(2)))) /
+  86_400_000;
+
+describe('the Kitchen God day', () => {
+  // The 24th of the last month: a week before New Year when the month has 30
+  // days, six days when it has 29, where "a week before" would be the 23rd.
+  test.each<[number, string, string]>([
+    [2024, '0210', '0203'],
+    [2025, '0129', '0123'],
+    [2026, '0217', '0211'],
+    [1916, '0203', '0128'],
+  ])('%i: New Year on %s, the Kitchen God on %s', (year, newYear, kitchenGod) => {
+    expect([festivalDate('chineseNewYear', year), festivalDate('kitchenGod', year)]).toEqual([
+      newYear,
+      kitchenGod,
+    ]);
+  });
+});
+
 describe('the years served', () => {
-  // The holiday table puts the Kitchen God day a week before New Year and its
-  // third day after it, inside the same year, which needs New Year between 21
-  // January and 20 February; Qingming and Dongzhi stay by their terms.
+  // The holiday table puts the Kitchen God day six or seven days before New
+  // Year and its third day after it, inside the same year, which needs New
+  // Year between 21 January and 20 February; Qingming and Dongzhi stay by
+  // their terms.
   test('every year from 1800 to 2300 has every festival near its season', () => {
     const late: string[] = [];
+    const kitchenGodBefore = new Set<number>();
     for (let year = 1800; year <= 2300; year++) {
       const newYear = festivalDate('chineseNewYear', year) ?? '';
       const qingMing = festivalDate('qingMing', year) ?? '';
       const dongzhi = festivalDate('dongzhi', year) ?? '';
+      const kitchenGod = festivalDate('kitchenGod', year) ?? '';
       if (newYear < '0121' || newYear > '0220') late.push(`${year} New Year ${newYear}`);
       if (qingMing < '0403' || qingMing > '0406') late.push(`${year} Qingming ${qingMing}`);
       if (dongzhi < '1221' || dongzhi > '1223') late.push(`${year} Dongzhi ${dongzhi}`);
+      const before = daysBetween(year, kitchenGod, newYear);
+      if (before !== 6 && before !== 7) late.push(`${year} Kitchen God ${kitchenGod}`);
+      kitchenGodBefore.add(before);
     }
     expect(late).toEqual([]);
+    expect([...kitchenGodBefore].sort()).toEqual([6, 7]);
   });
 
   test.each<[string, number]>([
@@ -91,8 +120,9 @@ describe('the years served', () => {
     ['not whole', 2024.5],
     ['far off', -1],
   ])('a year %s has no Chinese festival', (_, year) => {
-    const festivals: Festival[] = [
+    const festivals: FestivalDay[] = [
       'chineseNewYear',
+      'kitchenGod',
       'lantern',
       'qingMing',
       'zongzi',

@@ -10,6 +10,9 @@ import { FESTIVAL_COLUMNS, FESTIVAL_ROWS, FIRST_FESTIVAL_YEAR } from './chinese_
 export type Festival =
   'chineseNewYear' | 'moon' | 'ghost' | 'fatherDay' | 'qingMing' | 'dongzhi' | 'zongzi' | 'lantern';
 
+/** The days the table gives: the festivals, and the Kitchen God day that goes with New Year's map. */
+export type FestivalDay = Festival | 'kitchenGod';
+
 /** The Lantern Festival is day 15 of month 1: two weeks after the first day. */
 const LANTERN_AFTER_NEW_YEAR = 14;
 
@@ -32,7 +35,7 @@ function laterBy(year: number, monthDay: string, days: number): string {
  * The festival's date in `year` as month and day ("0210"), or undefined for a
  * Chinese festival in a year outside its table.
  */
-export function festivalDate(festival: Festival, year: number): string | undefined {
+export function festivalDate(festival: FestivalDay, year: number): string | undefined {
   if (festival === 'fatherDay') return fatherDayDate(year);
   if (!Number.isInteger(year)) return undefined;
   const row = FESTIVAL_ROWS[year - FIRST_FESTIVAL_YEAR];

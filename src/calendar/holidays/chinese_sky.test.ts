@@ -81,3 +81,14 @@ describe('months and leap months', () => {
     expect(shown(1985)[0]).toBe('11 1222');
   });
 });
+
+describe('the civil day of the almanacs', () => {
+  // Both new moons fall 6 and 10 minutes after midnight in standard time,
+  // which is 23:51 and 23:55 of the day before in Beijing's mean time.
+  test.each<[number, string, string]>([
+    [1916, '1 0203', 'before 1929, Beijing mean time: New Year on 3 February'],
+    [1978, '8 0903', 'from 1929, standard time: the 8th month on 3 September'],
+  ])('%i holds the month %s (%s)', (year, month) => {
+    expect(shown(year)).toContain(month);
+  });
+});

@@ -5,6 +5,12 @@
 // no principal solar term (a solar longitude that is a multiple of 30°) is the
 // leap month, which repeats the number of the month before it.
 //
+// Until China took up standard time on 1 January 1929, the almanacs counted
+// their days in Beijing's local mean time, UTC+7:45:40, so the days before
+// then are reckoned in it: a new moon in the last 14 minutes 20 seconds of a
+// standard day falls on the day before by the old reckoning (the Chinese New
+// Year of 1916 began on 3 February, not on the 4th).
+//
 // astronomy-engine gives the instants of new moons and solar longitudes. The
 // app never loads this file: it reads the table that
 // scripts/gen_chinese_festivals.ts writes from it, which a test recomputes.
@@ -13,10 +19,16 @@
 import { type AstroTime, SearchMoonPhase, SearchSunLongitude } from 'astronomy-engine';
 
 import { solarKey } from '@/calendar/lunar/date_math';
-import type { Festival } from './chinese_festivals';
+import type { FestivalDay } from './chinese_festivals';
 
 const DAY_MS = 86_400_000;
 const CHINA_OFFSET_MS = 8 * 3_600_000;
+/** Beijing's local mean time: 116°25′ east of Greenwich. */
+const BEIJING_MEAN_OFFSET_MS = (7 * 3600 + 45 * 60 + 40) * 1000;
+/** 1 January 1929, the first day China counted in standard time. */
+const FIRST_STANDARD_DAY: ChinaDay = Date.UTC(1929, 0, 1) / DAY_MS;
+/** Midnight of that day by the old clock, when the clocks were put forward. */
+const STANDARD_TIME_FROM_MS = FIRST_STANDARD_DAY * DAY_MS - BEIJING_MEAN_OFFSET_MS;
 
 /** A civil day in China, counted from 1 January 1970. */
 export type ChinaDay = number;
@@ -30,24 +42,36 @@ export interface ChineseMonth {
 }
 
 /** The festivals whose dates come from the sky; Lantern is 14 days after New Year. */
-export type SkyFestival = Exclude<Festival, 'fatherDay' | 'lantern'>;
+export type SkyFestival = Exclude<FestivalDay, 'fatherDay' | 'lantern'>;
 
 /**
  * The festival days of one Gregorian year: Chinese New Year is day 1 of month
  * 1, Zongzi day 5 of month 5, the Ghost Festival day 15 of month 7, the Moon
- * Festival day 15 of month 8, Qingming the day the sun reaches longitude 15°
- * and Dongzhi the day of the December solstice (270°).
+ * Festival day 15 of month 8, Qingming the day the sun reaches longitude 15°,
+ * Dongzhi the day of the December solstice (270°), and the Kitchen God day is
+ * day 24 of month 12 before the New Year, as Cambodia's Teochew families keep
+ * it (northern China keeps the 23rd).
  */
 export type ChineseFestivalDays = Readonly<Record<SkyFestival, ChinaDay>>;
 
 /** The day in China at `time`. */
 function chinaDayOf(time: AstroTime): ChinaDay {
-  return Math.floor((time.date.getTime() + CHINA_OFFSET_MS) / DAY_MS);
+  const ms = time.date.getTime();
+  const offset = ms < STANDARD_TIME_FROM_MS ? BEIJING_MEAN_OFFSET_MS : CHINA_OFFSET_MS;
+  return Math.floor((ms + offset) / DAY_MS);
+}
+
+/**
+ * The instant `day` begins in China. The first day of standard time began at
+ * midnight by the old clock, so it was 14 minutes 20 seconds short.
+ */
+function dayStartMs(day: ChinaDay): number {
+  return day * DAY_MS - (day <= FIRST_STANDARD_DAY ? BEIJING_MEAN_OFFSET_MS : CHINA_OFFSET_MS);
 }
 
 /** The instant `day` ends in China, as a JavaScript date. */
 function endOf(day: ChinaDay): Date {
-  return new Date((day + 1) * DAY_MS - CHINA_OFFSET_MS);
+  return new Date(dayStartMs(day + 1));
 }
 
 function found(time: AstroTime | null, what: string): AstroTime {
@@ -145,6 +169,7 @@ export function chineseFestivalDays(year: number): ChineseFestivalDays {
     qingMing: qingMingDay(year),
     dongzhi: chinaDayOf(decemberSolstice(year)),
     zongzi: startOf(months, 5) + 4,
+    kitchenGod: startOf(months, 12) + 23,
   };
 }
 
@@ -162,6 +187,7 @@ export const FESTIVAL_COLUMNS: readonly SkyFestival[] = [
   'qingMing',
   'dongzhi',
   'zongzi',
+  'kitchenGod',
 ];
 
 /** The row of `year` in the festival table: its dates, month and day, in column order. */

@@ -2,7 +2,7 @@ import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { godTimeHolidays } from './holiday';
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
-const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)';
 const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
 test('covers 2016 to 2030, as a new table on every call', () => {
@@ -19,18 +19,24 @@ test('LunarUtils.getGodTime serves the same table, anew on every call', () => {
   expect(LunarUtils.getGodTime().get('2024')?.has('0413')).toBe(true);
 });
 
-test.each<[string, string[], string]>([
-  ['2016', ['0413', '0414', '0415', '0416'], 'ម៉ោង ០៨ៈ០០ យប់'],
-  ['2018', ['0414', '0415', '0416'], '០៩ៈ១២ ព្រឹក'],
-  ['2022', ['0414', '0415', '0416'], 'ម៉ោង ១០ៈ០០\u200B ព្រឹក'],
-  ['2024', ['0413', '0414', '0415', '0416'], 'ម៉ោង ១០ៈ២៤ យប់'],
-  ['2025', ['0414', '0415', '0416'], 'ម៉ោង ០៤ៈ៤៨ ព្រឹក'],
-  ['2028', ['0413', '0414', '0415', '0416'], 'ម៉ោង ១១ៈ១២ យប់'],
-  ['2030', ['0414', '0415', '0416'], 'ម៉ោង ១១ៈ៣៦ ព្រឹក'],
-])('%s: days %j, entering at %s', (year, days, hour) => {
+test.each<[string, string[], string, string]>([
+  ['2016', ['0413', '0414', '0415', '0416'], 'ម៉ោង ០៨ៈ០០ យប់', '8:00 pm'],
+  ['2017', ['0414', '0415', '0416'], 'ម៉ោង ០៣ៈ១២ យប់', '3:12 am'],
+  ['2018', ['0414', '0415', '0416'], 'ម៉ោង ០៩ៈ១២ ព្រឹក', '9:12 am'],
+  ['2019', ['0414', '0415', '0416'], 'ម៉ោង ០៣ៈ១២ រសៀល', '3:12 pm'],
+  ['2022', ['0414', '0415', '0416'], 'ម៉ោង ១០ៈ០០ ព្រឹក', '10:00 am'],
+  ['2023', ['0414', '0415', '0416'], 'ម៉ោង ០៤ៈ០០ ល្ងាច', '4:00 pm'],
+  ['2024', ['0413', '0414', '0415', '0416'], 'ម៉ោង ១០ៈ២៤ យប់', '10:24 pm'],
+  ['2025', ['0414', '0415', '0416'], 'ម៉ោង ០៤ៈ៤៨ ព្រឹក', '4:48 am'],
+  ['2028', ['0413', '0414', '0415', '0416'], 'ម៉ោង ១១ៈ១២ យប់', '11:12 pm'],
+  ['2030', ['0414', '0415', '0416'], 'ម៉ោង ១១ៈ៣៦ ព្រឹក', '11:36 am'],
+])('%s: days %j, entering at %s (%s)', (year, days, hour, english) => {
   const rows = godTimeHolidays().get(year)!;
   expect([...rows.keys()]).toEqual(days);
   expect(rows.get(days[0])?.ngaiChhobKh).toBe(`${MOHA} ${hour}`);
+  expect(rows.get(days[0])?.ngaiChhobEn).toBe(
+    `Khmer New Year (Moha Sangkran), enters at ${english}`,
+  );
 });
 
 test('every year runs from its first day through Virak Vanabat to Virak Laeung Sak', () => {
@@ -41,24 +47,20 @@ test('every year runs from its first day through Virak Vanabat to Virak Laeung S
     expect(names.at(-1)).toBe(LAEUNG_SAK);
     expect(names.slice(1, -1).every((name) => name === VANABAT)).toBe(true);
     expect(names[0].startsWith(`${MOHA} `)).toBe(true);
-    for (const [, holiday] of days) {
-      expect([year, holiday.ngaiChhobEn, holiday.isNgaiChhob]).toEqual([
-        year,
-        'Khmer New Year',
-        true,
-      ]);
-    }
+    const english = days.map(([, h]) => h.ngaiChhobEn);
+    expect([year, english.at(-1)]).toEqual([year, 'Khmer New Year (Virak Laeung Sak)']);
+    expect(english.slice(1, -1).every((name) => name === 'Khmer New Year (Virak Vanabat)')).toBe(
+      true,
+    );
+    expect(days.every(([, holiday]) => holiday.isNgaiChhob)).toBe(true);
   }
 });
 
-test('every hour reads hour, the sign ៈ, minutes and the part of the day in Khmer', () => {
+// Every year in one form: no row without "ម៉ោង", no zero-width space.
+test('every hour reads ម៉ោង, hour, the sign ៈ, minutes and the part of the day in Khmer', () => {
   for (const [year, rows] of godTimeHolidays()) {
     const hour = [...rows.values()][0].ngaiChhobKh.slice(MOHA.length + 1);
-    const form =
-      year === '2018'
-        ? /^[០-៩]{2}\u17C8[០-៩]{2} (ព្រឹក|រសៀល|ល្ងាច|យប់)$/
-        : /^ម៉ោង [០-៩]{2}\u17C8[០-៩]{2}\u200B? (ព្រឹក|រសៀល|ល្ងាច|យប់)$/;
+    const form = /^ម៉ោង [០-៩]{2}\u17C8[០-៩]{2} (ព្រឹក|រសៀល|ល្ងាច|យប់)$/;
     expect([year, form.test(hour)]).toEqual([year, true]);
-    expect([year, hour.includes('\u200B')]).toEqual([year, year === '2022']);
   }
 });

@@ -1,14 +1,18 @@
-// The Khmer New Year days of the years whose hour of entry is known. The first
-// day (Moha Sangkran) starts at the hour the new year's angel descends, which
-// moves from year to year; a year has one or two Virak Vanabat days between it
-// and the last day (Virak Laeung Sak).
+// The Khmer New Year days of the years whose hour of entry is known, and the
+// names of the New Year days. The first day (Moha Sangkran) starts at the hour
+// the new year's angel descends, which moves from year to year; a year has one
+// or two Virak Vanabat days between it and the last day (Virak Laeung Sak).
 //
-// The rows are made by a function the caller passes (the holiday table hands
-// in its record's constructor), so this data needs nothing of the table.
+// Plain data with no imports, so that the lunar walk can reach it (through
+// new_year_dates.ts) without reaching the holiday table.
 
 const MOHA_SANGKRAN = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
-const VIRAK_VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const VIRAK_VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)';
 const VIRAK_LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
+
+const MOHA_SANGKRAN_EN = 'Khmer New Year (Moha Sangkran)';
+const VIRAK_VANABAT_EN = 'Khmer New Year (Virak Vanabat)';
+const VIRAK_LAEUNG_SAK_EN = 'Khmer New Year (Virak Laeung Sak)';
 
 /** A New Year day: M = Moha Sangkran (the first), V = Virak Vanabat, L = Virak Laeung Sak (the last). */
 export type NewYearDayKind = 'M' | 'V' | 'L';
@@ -19,12 +23,12 @@ export type NewYearDayKind = 'M' | 'V' | 'L';
 const NEW_YEAR_ROWS: readonly (readonly [year: string, hour: string, days: string])[] = [
   ['2016', 'ម៉ោង ០៨ៈ០០ យប់', '0413 M 0414 V 0415 V 0416 L'],
   ['2017', 'ម៉ោង ០៣ៈ១២ យប់', '0414 M 0415 V 0416 L'],
-  ['2018', '០៩ៈ១២ ព្រឹក', '0414 M 0415 V 0416 L'],
+  ['2018', 'ម៉ោង ០៩ៈ១២ ព្រឹក', '0414 M 0415 V 0416 L'],
   ['2019', 'ម៉ោង ០៣ៈ១២ រសៀល', '0414 M 0415 V 0416 L'],
   // The Ministry of Labour's notice of 7 Apr 2020: four days, 13 to 16 April.
   ['2020', 'ម៉ោង ០៨ៈ៤៨ យប់', '0413 M 0414 V 0415 V 0416 L'],
   ['2021', 'ម៉ោង ០៤ៈ០០ ព្រឹក', '0414 M 0415 V 0416 L'],
-  ['2022', 'ម៉ោង ១០ៈ០០\u200B ព្រឹក', '0414 M 0415 V 0416 L'],
+  ['2022', 'ម៉ោង ១០ៈ០០ ព្រឹក', '0414 M 0415 V 0416 L'],
   ['2023', 'ម៉ោង ០៤ៈ០០ ល្ងាច', '0414 M 0415 V 0416 L'],
   ['2024', 'ម៉ោង ១០ៈ២៤ យប់', '0413 M 0414 V 0415 V 0416 L'],
   ['2025', 'ម៉ោង ០៤ៈ៤៨ ព្រឹក', '0414 M 0415 V 0416 L'],
@@ -37,7 +41,7 @@ const NEW_YEAR_ROWS: readonly (readonly [year: string, hour: string, days: strin
 ];
 
 /** The Khmer name of a New Year day; the first day's carries the hour of entry. */
-export function newYearDayName(kind: string, hour: string): string {
+export function newYearDayName(kind: NewYearDayKind, hour: string): string {
   switch (kind) {
     case 'M':
       return `${MOHA_SANGKRAN} ${hour}`;
@@ -45,31 +49,45 @@ export function newYearDayName(kind: string, hour: string): string {
       return VIRAK_VANABAT;
     case 'L':
       return VIRAK_LAEUNG_SAK;
-    default:
-      throw new Error(`Unknown New Year day kind "${kind}"`);
   }
 }
 
-/** Makes one New Year day from its English name, Khmer name and day-off flag. */
-export type NewYearDayMaker<T> = (
-  ngaiChhobEn: string,
-  ngaiChhobKh: string,
-  isNgaiChhob: boolean,
-) => T;
-
 /**
- * The New Year days by year ("2016" to "2030"), each a map from date key to its
- * day, in date order. A new table on every call, so callers may change theirs.
+ * The English name of a New Year day; the first day's says when the year
+ * enters ("4:48 am"), where that is known.
  */
-export function buildGodTimeTable<T>(make: NewYearDayMaker<T>): Map<string, Map<string, T>> {
-  const table = new Map<string, Map<string, T>>();
-  for (const [year, hour, days] of NEW_YEAR_ROWS) {
-    const parts = days.split(' ');
-    const rows = new Map<string, T>();
-    for (let i = 0; i < parts.length; i += 2) {
-      rows.set(parts[i], make('Khmer New Year', newYearDayName(parts[i + 1], hour), true));
-    }
-    table.set(year, rows);
+export function newYearDayNameEn(kind: NewYearDayKind, hour?: string): string {
+  switch (kind) {
+    case 'M':
+      return hour === undefined ? MOHA_SANGKRAN_EN : `${MOHA_SANGKRAN_EN}, enters at ${hour}`;
+    case 'V':
+      return VIRAK_VANABAT_EN;
+    case 'L':
+      return VIRAK_LAEUNG_SAK_EN;
   }
-  return table;
+}
+
+/** One year of the announced table: the hour of entry as written, and the days in date order. */
+export interface AnnouncedNewYear {
+  readonly year: number;
+  readonly hour: string;
+  readonly days: readonly (readonly [key: string, kind: NewYearDayKind])[];
+}
+
+function isDayKind(text: string | undefined): text is NewYearDayKind {
+  return text === 'M' || text === 'V' || text === 'L';
+}
+
+/** The announced years 2016 to 2030, in order; new objects on every call. */
+export function announcedNewYears(): AnnouncedNewYear[] {
+  return NEW_YEAR_ROWS.map(([year, hour, list]) => {
+    const parts = list.split(' ');
+    const days: (readonly [string, NewYearDayKind])[] = [];
+    for (let i = 0; i < parts.length; i += 2) {
+      const kind = parts[i + 1];
+      if (!isDayKind(kind)) throw new Error(`Unknown New Year day kind "${kind}" in ${year}`);
+      days.push([parts[i], kind]);
+    }
+    return { year: Number(year), hour, days };
+  });
 }

@@ -7,7 +7,7 @@ function init(year: number): void {
 }
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
-const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)';
 const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
 const FESTIVAL_MAPS = [
@@ -151,12 +151,12 @@ describe('New Year days', () => {
       2022,
       {
         '0413': undefined,
-        '0414': `${MOHA} ម៉ោង ១០ៈ០០\u200B ព្រឹក`,
+        '0414': `${MOHA} ម៉ោង ១០ៈ០០ ព្រឹក`,
         '0415': VANABAT,
         '0416': LAEUNG_SAK,
       },
     ],
-    [2018, { '0414': `${MOHA} ០៩ៈ១២ ព្រឹក` }],
+    [2018, { '0414': `${MOHA} ម៉ោង ០៩ៈ១២ ព្រឹក` }],
     // The announced hour of 2015, then the rules from 2031 on.
     [
       2015,
@@ -197,9 +197,34 @@ describe('New Year days', () => {
       if (kh === undefined) {
         expect(holiday).toBeUndefined();
       } else {
-        expect(entry(holiday)).toEqual(['Khmer New Year', kh, true]);
+        expect([holiday?.ngaiChhobKh, holiday?.isNgaiChhob]).toEqual([kh, true]);
       }
     }
+  });
+
+  // In English the first day tells the hour of entry on a 12-hour clock, from
+  // the announced table (2017: 03:12 at night), the announced hours (2011),
+  // or the rules (2032: midnight; 2034: just after noon).
+  test.each<[number, string, string[]]>([
+    [2024, '0413', ['10:24 pm', 'Virak Vanabat', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2025, '0414', ['4:48 am', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2017, '0414', ['3:12 am', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2011, '0414', ['1:12 pm', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2032, '0413', ['12:00 am', 'Virak Vanabat', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2034, '0414', ['12:24 pm', 'Virak Vanabat', 'Virak Laeung Sak']],
+    [2301, '0414', ['', 'Virak Vanabat', 'Virak Laeung Sak']],
+  ])('%i in English, from %s: %j', (year, first, names) => {
+    init(year);
+    const expected = names.map((name, i) =>
+      i > 0
+        ? `Khmer New Year (${name})`
+        : `Khmer New Year (Moha Sangkran)${name === '' ? '' : `, enters at ${name}`}`,
+    );
+    const days = names.map((_, i) => {
+      const key = String(Number(first) + i).padStart(4, '0');
+      return current.hashHoliday.get(key)?.ngaiChhobEn;
+    });
+    expect(days).toEqual(expected);
   });
 });
 
@@ -249,15 +274,17 @@ describe('festivals', () => {
     [2024, 'hashFatherDayFestival', ['0616']],
     [2024, 'hashQingMingDayFestival', ['0404']],
     [2024, 'hashDongzhiFestival', ['1221']],
-    [2025, 'hashHolidayChineseNewYear', ['0128', '0129', '0130', '0131', '0122']],
+    // The Kitchen God day is the 24th of the last month: a week before New Year
+    // when that month has 30 days (2024), six days when it has 29 (2025).
+    [2025, 'hashHolidayChineseNewYear', ['0128', '0129', '0130', '0131', '0123']],
     [2025, 'hashDongzhiFestival', ['1221']],
     [2025, 'hashHolidayGhostFestival', ['0906']],
-    [2061, 'hashHolidayChineseNewYear', ['0120', '0121', '0122', '0123', '0114']],
+    [2061, 'hashHolidayChineseNewYear', ['0120', '0121', '0122', '0123', '0115']],
     // 2050 has a leap month before the Ghost and Zongzi festivals.
     [2050, 'hashHolidayGhostFestival', ['0831']],
     [2050, 'hashZongziFestival', ['0623']],
     [2050, 'hashLanternFestival', ['0206']],
-    [2000, 'hashHolidayChineseNewYear', ['0204', '0205', '0206', '0207', '0129']],
+    [2000, 'hashHolidayChineseNewYear', ['0204', '0205', '0206', '0207', '0130']],
     [2000, 'hashZongziFestival', ['0606']],
     [2051, 'hashHolidayGhostFestival', ['0820']],
     [2051, 'hashZongziFestival', ['0613']],
@@ -268,6 +295,9 @@ describe('festivals', () => {
     [2100, 'hashQingMingDayFestival', ['0405']],
     [2100, 'hashDongzhiFestival', ['1222']],
     [1800, 'hashHolidayChineseNewYear', ['0124', '0125', '0126', '0127', '0118']],
+    // Reckoned in Beijing's mean time, as the almanacs of the year were.
+    [1916, 'hashHolidayChineseNewYear', ['0202', '0203', '0204', '0205', '0128']],
+    [1916, 'hashLanternFestival', ['0217']],
     [2300, 'hashHolidayMoonFestival', ['0928']],
     [1900, 'hashFatherDayFestival', ['0617']],
     [2100, 'hashFatherDayFestival', ['0620']],

@@ -4,7 +4,7 @@ import { solarKey } from '@/calendar/lunar/date_math';
 import { toKhmerDigits } from '@/calendar/lunar/khmer_digits';
 import { diag } from '@/lib/diagnostics';
 import { type Festival, festivalDate } from './chinese_festivals';
-import { buildGodTimeTable } from './god_time';
+import { announcedNewYears } from './god_time';
 import {
   DATED_ROWS,
   LUNAR_ROWS,
@@ -84,7 +84,15 @@ function makeYearHolidays(year: number): YearHolidays {
  * year text and date key; a new table on every call.
  */
 export function godTimeHolidays(): Map<string, Map<string, Holiday>> {
-  return buildGodTimeTable((en, kh, off) => new Holiday(en, kh, off));
+  const table = new Map<string, Map<string, Holiday>>();
+  for (const { year } of announcedNewYears()) {
+    const days = new Map<string, Holiday>();
+    for (const day of newYearDays(year)) {
+      days.set(day.key, new Holiday(day.ngaiChhobEn, day.ngaiChhobKh, true));
+    }
+    table.set(String(year), days);
+  }
+  return table;
 }
 
 /** A span of years, both ends included; an open end is infinite. */
@@ -198,19 +206,21 @@ function solarMap(year: number): Map<string, Holiday> {
 }
 
 // For a year without known or computed days (outside the lunar walk).
-const DEFAULT_NEW_YEAR_DAYS: readonly (readonly [key: string, kh: string])[] = [
-  ['0414', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)'],
-  ['0415', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)'],
-  ['0416', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)'],
+const DEFAULT_NEW_YEAR_DAYS: readonly (readonly [key: string, en: string, kh: string])[] = [
+  ['0414', 'Khmer New Year (Moha Sangkran)', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)'],
+  ['0415', 'Khmer New Year (Virak Vanabat)', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)'],
+  ['0416', 'Khmer New Year (Virak Laeung Sak)', 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)'],
 ];
 
 /** The New Year days of `year`, in date order; days off but in a year they were moved. */
 function newYearRows(year: number): (readonly [key: string, holiday: Holiday])[] {
   const found = newYearDays(year);
   const days =
-    found.length === 0 ? DEFAULT_NEW_YEAR_DAYS : found.map((d) => [d.key, d.ngaiChhobKh] as const);
+    found.length === 0
+      ? DEFAULT_NEW_YEAR_DAYS
+      : found.map((d) => [d.key, d.ngaiChhobEn, d.ngaiChhobKh] as const);
   const off = holds(NEW_YEAR_OFF, year);
-  return days.map(([key, kh]) => [key, new Holiday('Khmer New Year', kh, off)]);
+  return days.map(([key, en, kh]) => [key, new Holiday(en, kh, off)]);
 }
 
 /** The lunar table of `year`: the feasts listed in the year, by lunar day code. */
@@ -247,7 +257,10 @@ function festivalMap(festival: Exclude<Festival, 'chineseNewYear'>, year: number
   return map;
 }
 
-/** The eve, the three days of the New Year, and the Kitchen God day a week before. */
+/**
+ * The eve, the three days of the New Year, and the Kitchen God day (the 24th
+ * of the last month, six or seven days before New Year by the month's length).
+ */
 function chineseNewYearMap(year: number): HolidayMap {
   const map = new Map<string, Holiday>();
   const date = festivalDate('chineseNewYear', year);
@@ -263,10 +276,10 @@ function chineseNewYearMap(year: number): HolidayMap {
       new Holiday('Chinese New Year', 'ចូលឆ្នាំចិន', false),
     );
   }
-  map.set(
-    solarKeyOf(dayOf(year, date, -7)),
-    new Holiday('Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false),
-  );
+  const kitchenGod = festivalDate('kitchenGod', year);
+  if (kitchenGod !== undefined) {
+    map.set(kitchenGod, new Holiday('Kitchen God Festival', 'ថ្ងៃសែនដកជើងធូប', false));
+  }
   return map;
 }
 

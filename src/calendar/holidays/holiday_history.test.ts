@@ -78,9 +78,14 @@ describe('days off by year, against the yearly lists', () => {
 
 describe('the New Year of 2020', () => {
   test('its four days from 13 April, the first with the hour, are listed but not red', () => {
-    const april = ['2020-04-13', '2020-04-14', '2020-04-15', '2020-04-16'];
-    for (const date of april) {
-      expect([date, namesOf(date)]).toEqual([date, ['Khmer New Year']]);
+    const april: [string, string][] = [
+      ['2020-04-13', 'Khmer New Year (Moha Sangkran), enters at 8:48 pm'],
+      ['2020-04-14', 'Khmer New Year (Virak Vanabat)'],
+      ['2020-04-15', 'Khmer New Year (Virak Vanabat)'],
+      ['2020-04-16', 'Khmer New Year (Virak Laeung Sak)'],
+    ];
+    for (const [date, name] of april) {
+      expect([date, namesOf(date)]).toEqual([date, [name]]);
       expect([date, isDayOff(cellOf(date)!)]).toEqual([date, false]);
     }
     expect(namesOf('2020-04-13', 'km')).toEqual([
@@ -197,9 +202,10 @@ describe('days off given once', () => {
     ],
     ['2023-07-24', 'Day off for the national election', 'ថ្ងៃឈប់សម្រាក ការបោះឆ្នោតជ្រើសតាំងតំណាងរាស្ត្រ'],
   ])('%s: %s', (date, en, km) => {
-    expect([namesOf(date), namesOf(date, 'km'), isDayOff(cellOf(date)!)]).toEqual([
-      [en],
-      [km],
+    // A festival of the Chinese calendar may fall on the same day (the Kitchen God's in 2013).
+    expect([namesOf(date)[0], namesOf(date, 'km')[0], isDayOff(cellOf(date)!)]).toEqual([
+      en,
+      km,
       true,
     ]);
     // The same date a year later is a plain day.

@@ -1,9 +1,10 @@
 import { godTimeHolidays } from './holiday';
-import { computedNewYearDays, khmerHourText, newYearDays } from './new_year';
+import { computedNewYearDays, englishHourText, newYearDays } from './new_year';
+import { clockOfKhmerHour, khmerHourText } from './new_year_dates';
 import { eraYear, reckonNewYear } from './new_year_rules';
 
 const MOHA = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត)';
-const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វិរៈវ័នបត)';
+const VANABAT = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈវ័នបត)';
 const LAEUNG_SAK = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (វារៈឡើងស័ក)';
 
 const keys = (days: readonly { key: string }[]): string[] => days.map((day) => day.key);
@@ -39,13 +40,12 @@ describe('the solar rules', () => {
     const differing: string[] = [];
     for (const [year, rows] of godTimeHolidays()) {
       const computed = computedNewYearDays(Number(year));
-      const table = [...rows].map(([key, holiday]) => ({ key, ngaiChhobKh: holiday.ngaiChhobKh }));
-      const tableHour = hourOf(table).replace('\u200B', '');
-      const same =
-        JSON.stringify(keys(computed)) === JSON.stringify(keys(table)) &&
-        computed.slice(1).every((day, i) => day.ngaiChhobKh === table[i + 1].ngaiChhobKh) &&
-        hourOf(computed) === (tableHour.startsWith('ម៉ោង ') ? tableHour : `ម៉ោង ${tableHour}`);
-      if (!same) differing.push(year);
+      const table = [...rows].map(([key, holiday]) => ({
+        key,
+        ngaiChhobKh: holiday.ngaiChhobKh,
+        ngaiChhobEn: holiday.ngaiChhobEn,
+      }));
+      if (JSON.stringify(computed) !== JSON.stringify(table)) differing.push(year);
     }
     expect(differing).toEqual([]);
   });
@@ -85,7 +85,7 @@ describe('New Year days', () => {
     [2015, 'ម៉ោង ០២ៈ០២ រសៀល'],
   ])('%i keeps its announced 14–16 April, entering %s', (year, hour) => {
     const days = newYearDays(year);
-    expect(days).toEqual([
+    expect(days.map(({ key, ngaiChhobKh }) => ({ key, ngaiChhobKh }))).toEqual([
       { key: '0414', ngaiChhobKh: `${MOHA} ${hour}` },
       { key: '0415', ngaiChhobKh: VANABAT },
       { key: '0416', ngaiChhobKh: LAEUNG_SAK },
@@ -104,7 +104,7 @@ describe('New Year days', () => {
       const dayNumbers = days.map((day) => Number(day.key));
       expect([year, dayNumbers]).toEqual([year, dayNumbers.map((_, i) => dayNumbers[0] + i)]);
       expect([year, dayNumbers[0] >= 410 && dayNumbers.at(-1)! <= 421]).toEqual([year, true]);
-      expect(hourOf(days)).toMatch(/^(ម៉ោង )?[០-៩]{2}ៈ[០-៩]{2}\u200B? (ព្រឹក|រសៀល|ល្ងាច|យប់)$/);
+      expect(hourOf(days)).toMatch(/^ម៉ោង [០-៩]{2}ៈ[០-៩]{2} (ព្រឹក|រសៀល|ល្ងាច|យប់)$/);
       expect(days.at(-1)?.ngaiChhobKh).toBe(LAEUNG_SAK);
       expect(days.slice(1, -1).every((day) => day.ngaiChhobKh === VANABAT)).toBe(true);
     }
@@ -116,20 +116,46 @@ describe('New Year days', () => {
   });
 });
 
-describe('the hour of entry in Khmer', () => {
-  test.each<[number, number, string]>([
-    [0, 0, 'ម៉ោង ១២ៈ០០ យប់'],
-    [0, 24, 'ម៉ោង ១២ៈ២៤ យប់'],
-    [3, 59, 'ម៉ោង ០៣ៈ៥៩ យប់'],
-    [4, 0, 'ម៉ោង ០៤ៈ០០ ព្រឹក'],
-    [11, 59, 'ម៉ោង ១១ៈ៥៩ ព្រឹក'],
-    [12, 0, 'ម៉ោង ១២ៈ០០ រសៀល'],
-    [15, 59, 'ម៉ោង ០៣ៈ៥៩ រសៀល'],
-    [16, 0, 'ម៉ោង ០៤ៈ០០ ល្ងាច'],
-    [18, 59, 'ម៉ោង ០៦ៈ៥៩ ល្ងាច'],
-    [19, 0, 'ម៉ោង ០៧ៈ០០ យប់'],
-    [23, 59, 'ម៉ោង ១១ៈ៥៩ យប់'],
-  ])('%i:%i reads %s', (hour, minute, text) => {
-    expect(khmerHourText(hour, minute)).toBe(text);
+describe('the hour of entry', () => {
+  test.each<[number, number, string, string]>([
+    [0, 0, 'ម៉ោង ១២ៈ០០ យប់', '12:00 am'],
+    [0, 24, 'ម៉ោង ១២ៈ២៤ យប់', '12:24 am'],
+    [3, 59, 'ម៉ោង ០៣ៈ៥៩ យប់', '3:59 am'],
+    [4, 0, 'ម៉ោង ០៤ៈ០០ ព្រឹក', '4:00 am'],
+    [4, 48, 'ម៉ោង ០៤ៈ៤៨ ព្រឹក', '4:48 am'],
+    [11, 59, 'ម៉ោង ១១ៈ៥៩ ព្រឹក', '11:59 am'],
+    [12, 0, 'ម៉ោង ១២ៈ០០ រសៀល', '12:00 pm'],
+    [12, 5, 'ម៉ោង ១២ៈ០៥ រសៀល', '12:05 pm'],
+    [15, 59, 'ម៉ោង ០៣ៈ៥៩ រសៀល', '3:59 pm'],
+    [16, 0, 'ម៉ោង ០៤ៈ០០ ល្ងាច', '4:00 pm'],
+    [18, 59, 'ម៉ោង ០៦ៈ៥៩ ល្ងាច', '6:59 pm'],
+    [19, 0, 'ម៉ោង ០៧ៈ០០ យប់', '7:00 pm'],
+    [23, 59, 'ម៉ោង ១១ៈ៥៩ យប់', '11:59 pm'],
+  ])('%i:%i reads %s in Khmer and %s in English', (hour, minute, khmer, english) => {
+    expect([khmerHourText(hour, minute), englishHourText(hour, minute)]).toEqual([khmer, english]);
+  });
+
+  // The announced table's hours are read back into a 24-hour clock for the
+  // English names, so every Khmer hour must read back to the minute it came from.
+  test('every minute of the day reads back from its Khmer text', () => {
+    const wrong: string[] = [];
+    for (let minutes = 0; minutes < 1440; minutes++) {
+      const [hour, minute] = [Math.floor(minutes / 60), minutes % 60];
+      const back = clockOfKhmerHour(khmerHourText(hour, minute));
+      if (back.hour !== hour || back.minute !== minute) wrong.push(`${hour}:${minute}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ['០៩ៈ១២ ព្រឹក', 'no ម៉ោង'],
+    ['ម៉ោង ១០ៈ០០\u200B ព្រឹក', 'a zero-width space'],
+    ['ម៉ោង ០៥ៈ០០ យប់', 'five in the afternoon is evening, not night'],
+    ['ម៉ោង ១២ៈ០០ ព្រឹក', 'midnight is night'],
+    ['ម៉ោង ១៣ៈ០០ រសៀល', 'no 13 on a 12-hour clock'],
+    ['ម៉ោង ០៤ៈ៦០ ព្រឹក', 'no minute 60'],
+    ['ម៉ោង ០៤ៈ០០ ថ្ងៃ', 'no such part of the day'],
+  ])('"%s" is refused: %s', (text) => {
+    expect(() => clockOfKhmerHour(text)).toThrow('is no hour of entry');
   });
 });

@@ -139,3 +139,22 @@ export function reckonNewYear(year: number): NewYearReckoning {
     laeungSakDay: b >= 6 ? b - 1 : b,
   };
 }
+
+/** A lunar date's place for counting days across Chaet and Pisak: Chaet from 0, Pisak from 29. */
+function lunarOrdinal(month: number, dayIndex: number): number {
+  return (month - 4) * 29 + dayIndex;
+}
+
+/**
+ * The day of April, counted on past the month's ends, of Virak Laeung Sak: as
+ * many days before 17 April as its lunar date comes before the lunar date of
+ * 17 April in the app's calendar, given as a lunar day code ("05R10").
+ */
+export function laeungSakDayOfApril(reckoning: NewYearReckoning, april17: string): number {
+  const month = Number(april17.slice(0, 2)) - 1;
+  const dayIndex = (april17[2] === 'R' ? 15 : 0) + Number(april17.slice(3, 5)) - 1;
+  return (
+    17 -
+    (lunarOrdinal(month, dayIndex) - lunarOrdinal(reckoning.laeungSakMonth, reckoning.laeungSakDay))
+  );
+}

@@ -28,9 +28,10 @@ describe.each<['en' | 'kh']>([['en'], ['kh']])('in %s', (language) => {
   describe('full lunar date of a day', () => {
     test.each([
       [
+        // The first New Year day: the year of the Ox, the sak not yet raised.
         '2021-04-14',
-        'Wednesday 3Kert  Pisak Ox TreySak BE 2564',
-        `ថ្ងៃពុធ ៣កើត ខែពិសាខ ឆ្នាំឆ្លូវ ត្រី${ZWSP}ស័ក ព.ស.២៥៦៤`,
+        'Wednesday 3Kert  Pisak Ox TouSak BE 2564',
+        `ថ្ងៃពុធ ៣កើត ខែពិសាខ ឆ្នាំឆ្លូវ ទោ${ZWSP}ស័ក ព.ស.២៥៦៤`,
       ],
       [
         '2021-01-01',
@@ -46,12 +47,18 @@ describe.each<['en' | 'kh']>([['en'], ['kh']])('in %s', (language) => {
       [
         '2021-06-10',
         'Thursday 1Kert  Bathamasat Ox TreySak BE 2565',
-        `ថ្ងៃព្រហស្បតិ៍ ១កើត ខែបឋមាសាធ ឆ្នាំឆ្លូវ ត្រី${ZWSP}ស័ក ព.ស.២៥៦៥`,
+        `ថ្ងៃព្រហស្បតិ៍ ១កើត ខែបឋមាសាឍ ឆ្នាំឆ្លូវ ត្រី${ZWSP}ស័ក ព.ស.២៥៦៥`,
       ],
       [
         '2018-04-14',
-        'Saturday 14Roch  Chaet Dog SomrithSak BE 2561',
-        `ថ្ងៃសៅរ៍ ១៤រោច ខែចេត្រ ឆ្នាំច សំរឹទ្ធិ${ZWSP}ស័ក ព.ស.២៥៦១`,
+        'Saturday 14Roch  Chaet Dog NopaSak BE 2561',
+        `ថ្ងៃសៅរ៍ ១៤រោច ខែចេត្រ ឆ្នាំច នព្វ${ZWSP}ស័ក ព.ស.២៥៦១`,
+      ],
+      [
+        // The last New Year day raises the sak, 09 to 10.
+        '2018-04-16',
+        'Monday 2Kert  Pisak Dog SomrithSak BE 2561',
+        `ថ្ងៃចន្ទ ២កើត ខែពិសាខ ឆ្នាំច សំរឹទ្ធិ${ZWSP}ស័ក ព.ស.២៥៦១`,
       ],
     ])('%s', (key, english, khmer) => {
       expect(text.getKhmerLunarString(day(key))).toBe(pick(english, khmer));
@@ -79,7 +86,7 @@ describe.each<['en' | 'kh']>([['en'], ['kh']])('in %s', (language) => {
       [
         '0112256210R08S',
         ' 8Roch  Tuteyasat Pig EkSak BE 2562',
-        ` ៨រោច ខែទុតិយាសាធ ឆ្នាំកុរ ឯក${ZWSP}ស័ក ព.ស.២៥៦២`,
+        ` ៨រោច ខែទុតិយាសាឍ ឆ្នាំកុរ ឯក${ZWSP}ស័ក ព.ស.២៥៦២`,
       ],
     ])('%p', (code, english, khmer) => {
       expect(text.getKhmerLunarStringFromString(code)).toBe(pick(english, khmer));
@@ -144,7 +151,7 @@ test('the position readers split a holy-day code as it stands', () => {
 });
 
 test('getKhmerLunarCode reads the day from its year map', () => {
-  expect(text.getKhmerLunarCode(day('2021-04-14'))).toBe('0302256406K03');
+  expect(text.getKhmerLunarCode(day('2021-04-14'))).toBe('0202256406K03');
   expect(text.getKhmerLunarCode(day('2021-04-26'))).toBe('0302256506K15S');
 });
 
@@ -153,7 +160,7 @@ test('a text made after a language change comes out in the new language', () => 
   const english = text.getKhmerLunarString(date);
   inLanguage('kh');
   const khmer = text.getKhmerLunarString(date);
-  expect(english).toBe('Wednesday 3Kert  Pisak Ox TreySak BE 2564');
+  expect(english).toBe('Wednesday 3Kert  Pisak Ox TouSak BE 2564');
   expect(khmer.startsWith('ថ្ងៃពុធ')).toBe(true);
   inLanguage('en');
   expect(text.getKhmerLunarString(date)).toBe(english);
@@ -178,5 +185,5 @@ test('writes the lunar code lookups to the console', () => {
   const lines = log.mock.calls.map((call) => String(call[0]));
   log.mockRestore();
   expect(lines).toContain('get khmer lunar code null');
-  expect(lines).toContain('khmer lunar code from getKhmerLunarString 0302256406K03 - 3');
+  expect(lines).toContain('khmer lunar code from getKhmerLunarString 0202256406K03 - 3');
 });

@@ -1,3 +1,5 @@
+import { newYearDays } from '@/calendar/holidays/new_year';
+
 import { getBoditheyLeap } from './lunar_calculator';
 import { LunarUtils, type KhmerYearMap } from './lunar_utils';
 
@@ -30,13 +32,30 @@ describe('generateKhmerDate: days of the year walk', () => {
   test.each([
     ['2021-01-01', '0201256402R03', 'begin index 47: Bos waning 3'],
     ['2021-04-13', '0201256406K02', 'the day before the New Year'],
-    ['2021-04-14', '0302256406K03', 'the New Year moves sak 02→03, animal 01→02'],
+    ['2021-04-14', '0202256406K03', 'Moha Sangkran moves the animal 01→02'],
+    ['2021-04-16', '0302256406K05', 'Virak Laeung Sak raises the sak 02→03'],
     ['2021-04-25', '0302256406K14', 'the day before the era turns'],
     ['2021-04-26', '0302256506K15S', 'the era turns on waxing 15 of Pisak, a holy day'],
-    ['2018-04-14', '1011256105R14S', 'sak 09→10, animal 10→11'],
-    ['2019-04-14', '0112256205K10', 'sak 10 wraps to 01, animal 11→12'],
+    ['2018-04-14', '0911256105R14S', 'animal 10→11'],
+    ['2018-04-16', '1011256106K02', 'sak 09→10'],
+    ['2019-04-14', '1012256205K10', 'animal 11→12'],
+    ['2019-04-16', '0112256205K12', 'sak 10 wraps to 01'],
   ])('%s is %s (%s)', (key, code) => {
     expect(codeOf(key)).toBe(code);
+  });
+
+  // Sak and animal (the first four characters) on the day before the New
+  // Year, its first day, the day before its last, its last day and the day
+  // after: the animal turns on the first day, the sak on the last. 2024 enters
+  // on 13 April, 2025 on 14 April, 2063 on 15 April; 1916, from 12 April, had
+  // four days.
+  test.each<[number, string[], string[]]>([
+    [2024, ['04-12', '04-13', '04-15', '04-16', '04-17'], ['0504', '0505', '0505', '0605', '0605']],
+    [2025, ['04-13', '04-14', '04-15', '04-16', '04-17'], ['0605', '0606', '0606', '0706', '0706']],
+    [2063, ['04-14', '04-15', '04-16', '04-17', '04-18'], ['0407', '0408', '0408', '0508', '0508']],
+    [1916, ['04-11', '04-12', '04-14', '04-15', '04-16'], ['0704', '0705', '0705', '0805', '0805']],
+  ])('%i turns on its New Year days: %j', (year, days, turns) => {
+    expect(days.map((day) => codeOf(`${year}-${day}`)?.slice(0, 4))).toEqual(turns);
   });
 
   test.each([
@@ -242,13 +261,25 @@ describe('the walk over 1800..2300', () => {
     }
   });
 
-  test('sak and animal move on only on 14 April, one step round their cycles', () => {
+  // The days the holiday table shows as the New Year, announced or by the
+  // rules, are the days the walk turns on.
+  test('the animal moves on only on Moha Sangkran and the sak only on Virak Laeung Sak, one step each', () => {
+    const turns = new Map<string, string>();
+    for (const year of years) {
+      const newYear = newYearDays(year);
+      const key = (monthDay: string): string =>
+        `${year}-${monthDay.slice(0, 2)}-${monthDay.slice(2)}`;
+      turns.set(key(newYear[0].key), 'animal');
+      turns.set(key(newYear[newYear.length - 1].key), 'sak');
+    }
     const wrong: string[] = [];
     for (let i = 1; i < days.length; i++) {
       const [before, after] = [days[i - 1].code, days[i].code];
       let sak = Number(before.slice(0, 2));
       let animal = Number(before.slice(2, 4));
-      if (days[i].key.endsWith('-04-14')) [sak, animal] = [(sak % 10) + 1, (animal % 12) + 1];
+      const turn = turns.get(days[i].key);
+      if (turn === 'animal') animal = (animal % 12) + 1;
+      if (turn === 'sak') sak = (sak % 10) + 1;
       if (Number(after.slice(0, 2)) !== sak || Number(after.slice(2, 4)) !== animal) {
         wrong.push(`${days[i].key} ${before} ${after}`);
       }

@@ -21,11 +21,17 @@ function linesOf(run: () => void): string[] {
 test('a cold walk writes its begin day, each day, the New Year and the leap months', () => {
   const lines = linesOf(() => LunarUtils.generateKhmerDate(2021));
   expect(lines.slice(0, 2)).toEqual(['begin day: 02R03', '1 - 1 - 2021 = 0201256402R03']);
-  const newYear = lines.indexOf('today is khmer new year 4/14: 03');
+  const newYear = lines.indexOf('today is khmer new year 4/14: animal 02');
   expect(lines.slice(newYear - 1, newYear + 2)).toEqual([
     '4 - 13 - 2021 = 0201256406K02',
-    'today is khmer new year 4/14: 03',
-    '4 - 14 - 2021 = 0302256406K03',
+    'today is khmer new year 4/14: animal 02',
+    '4 - 14 - 2021 = 0202256406K03',
+  ]);
+  const raised = lines.indexOf('the era is raised 4/16: sak 03');
+  expect(lines.slice(raised - 1, raised + 2)).toEqual([
+    '4 - 15 - 2021 = 0202256406K04',
+    'the era is raised 4/16: sak 03',
+    '4 - 16 - 2021 = 0302256406K05',
   ]);
   expect(lines).toContain('4 - 26 - 2021 = 0302256506K15S');
 
@@ -44,7 +50,7 @@ test('a cold walk writes its begin day, each day, the New Year and the leap mont
   ]);
   // Every day outside the leap months once, plus the day first written as 08K01.
   expect(lines.filter((line) => / - 2021 = /.test(line))).toHaveLength(365 - 60 + 1);
-  expect(lines).toHaveLength(1 + 1 + (365 - 60 + 1) + 2 * 60);
+  expect(lines).toHaveLength(1 + 2 + (365 - 60 + 1) + 2 * 60);
 });
 
 test('a cached year and a year it does not serve write nothing', () => {

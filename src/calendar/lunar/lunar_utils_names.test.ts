@@ -42,9 +42,12 @@ describe('name tables', () => {
     ['animal', '06', 'Snake', 'ម្សាញ់'],
     ['animal', '12', 'Pig', 'កុរ'],
     ['month', '06', 'Pisak', 'ពិសាខ'],
-    ['month', '09', 'Bathamasat', 'បឋមាសាធ'],
-    ['month', '10', 'Tuteyasat', 'ទុតិយាសាធ'],
-    ['month', '11', 'Srap', 'ស្រាពណ៌'],
+    // Asat and its leap forms end in TTHO (U+178D), not the look-alike THO
+    // (U+1792); Srap ends in the sign TOANDAKHIAT (U+17CD), not ROBAT (U+17CC).
+    ['month', '08', 'Asat', '\u17A2\u17B6\u179F\u17B6\u178D'],
+    ['month', '09', 'Bathamasat', '\u1794\u178B\u1798\u17B6\u179F\u17B6\u178D'],
+    ['month', '10', 'Tuteyasat', '\u1791\u17BB\u178F\u17B7\u1799\u17B6\u179F\u17B6\u178D'],
+    ['month', '11', 'Srap', '\u179F\u17D2\u179A\u17B6\u1796\u178E\u17CD'],
     // Written with DA (U+178A) under the coeng, not TA.
     ['month', '14', 'Katdeuk', '\u1780\u1780\u17D2\u178A\u17B7\u1780'],
   ] as const)('%s "%s" is %s in English and %s in Khmer', (name, key, english, khmer) => {

@@ -10,6 +10,12 @@
 // puts the ten-year cycle (sak), the animal year and the Buddhist-era year in
 // front of it: "0302256506K15S" is sak 03, animal 02, era 2565, month 06,
 // waxing 15, holy day.
+//
+// The animal year changes on the first day of the Khmer New Year (Moha
+// Sangkran) and the sak on its last (Virak Laeung Sak, "raising the era"),
+// which fall from 10 to 21 April over the centuries the walk serves; the
+// Buddhist era changes on waxing 15 of Pisak.
+import { newYearSpan } from '@/calendar/holidays/new_year_dates';
 import { diag, diagnosticsEnabled } from '@/lib/diagnostics';
 
 import { daysInMonth, isLeapYear, mod, pad2 } from './date_math';
@@ -72,7 +78,7 @@ const LAST_TABLE_YEAR = 2100;
 const FIRST_WALKED_YEAR = 1800;
 const LAST_WALKED_YEAR = 2300;
 
-// The New Year switch is fixed on 14 April; the era turns on waxing 15 of month 6.
+// The New Year falls in April; a year with no New Year of its own turns on 14 April.
 const NEW_YEAR_MONTH = 4;
 const NEW_YEAR_DAY = 14;
 
@@ -188,6 +194,21 @@ const DATE_KEY_TAILS: readonly (readonly string[])[] = Array.from({ length: 13 }
 );
 
 /**
+ * The days of April on which the animal year and the sak of `year` turn: the
+ * first and the last day of its New Year. `before` is the state before 1
+ * April, from which the lunar date of 17 April is stepped out.
+ */
+function newYearTurns(year: number, before: WalkState, rules: YearRules): [number, number] {
+  const span = newYearSpan(year, () => {
+    const state = { ...before };
+    let holy = false;
+    for (let day = 1; day <= 17; day++) holy = stepDay(state, rules);
+    return dayCode(state, holy);
+  });
+  return span === undefined ? [NEW_YEAR_DAY, NEW_YEAR_DAY] : [span.first, span.last];
+}
+
+/**
  * Walks the days of `year` from the state before 1 January and returns the
  * state of 31 December. With `out`, stores each day's full code there and
  * writes the diagnostics; without, it only follows the lunar dates.
@@ -206,12 +227,22 @@ function walkYear(year: number, state: WalkState, out: KhmerYearMap | null): Wal
   let i = 0;
   let m = 1;
   let d = 1;
+  // April days of the turns, known once the walk reaches April.
+  let animalTurn = 0;
+  let sakTurn = 0;
   while (i < yearDays) {
-    if (m === NEW_YEAR_MONTH && d === NEW_YEAR_DAY) {
-      sak = (sak % 10) + 1;
-      animal = (animal % 12) + 1;
-      prefix = `${pad2(sak)}${pad2(animal)}${era}`;
-      if (talk) diag(`today is khmer new year ${m}/${d}: ${pad2(sak)}`);
+    if (m === NEW_YEAR_MONTH && out !== null) {
+      if (d === 1) [animalTurn, sakTurn] = newYearTurns(year, state, rules);
+      if (d === animalTurn) {
+        animal = (animal % 12) + 1;
+        prefix = `${pad2(sak)}${pad2(animal)}${era}`;
+        if (talk) diag(`today is khmer new year ${m}/${d}: animal ${pad2(animal)}`);
+      }
+      if (d === sakTurn) {
+        sak = (sak % 10) + 1;
+        prefix = `${pad2(sak)}${pad2(animal)}${era}`;
+        if (talk) diag(`the era is raised ${m}/${d}: sak ${pad2(sak)}`);
+      }
     }
 
     if (state.month === 8 && rules.leapMonth) {

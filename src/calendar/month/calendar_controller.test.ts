@@ -145,7 +145,9 @@ describe('events of a day', () => {
     const other = controllerAt(new Date(2024, 0, 1));
     other.setNewDate(new Date(2025, 0, 1));
     expect(names(dayOf(other, 2024, 1, 7))).toEqual(['Sunday', 'Victory over Genocide Day 45']);
-    expect(names(dayOf(other, 2024, 4, 13))).toEqual(['Khmer New Year']);
+    expect(names(dayOf(other, 2024, 4, 13))).toEqual([
+      'Khmer New Year (Moha Sangkran), enters at 10:24 pm',
+    ]);
     expect(names(dayOf(other, 2025, 4, 13))).toEqual(['Sunday']);
   });
 });
@@ -153,7 +155,7 @@ describe('events of a day', () => {
 describe('captions', () => {
   test.each<[string, number, string, string, string, string]>([
     ['April 2021', 4, 'មេសា 2021', 'April 2021', 'ចេត្រ-ពិសាខ', 'Chaet-Pisak'],
-    ['June 2021', 6, 'មិថុនា 2021', 'June 2021', 'ជេស្ឋ-បឋមាសាធ', 'Ches-Bathamasat'],
+    ['June 2021', 6, 'មិថុនា 2021', 'June 2021', 'ជេស្ឋ-បឋមាសាឍ', 'Ches-Bathamasat'],
   ])('%s', (_label, month, solarKh, solarEn, lunarKh, lunarEn) => {
     useLanguage('kh');
     const khmer = controllerAt(new Date(2021, month - 1, 1));
@@ -285,7 +287,7 @@ test('writes each day of the first pass together, and the lunar pass after every
   expect(lines.slice(day, day + 4)).toEqual([
     'check weekday : 4 - month: 4- 14',
     'get roch kert ',
-    'code: 0302256406K03',
+    'code: 0202256406K03',
     'key date 0414',
   ]);
   const lunarPass = lines.filter((line) => line.startsWith('leng of j each month: '));
