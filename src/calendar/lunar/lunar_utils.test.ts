@@ -2,6 +2,7 @@ import { newYearDays } from '@/calendar/holidays/new_year';
 
 import { getBoditheyLeap } from './lunar_calculator';
 import { LunarUtils, type KhmerYearMap } from './lunar_utils';
+import { beginCode, beginIndexesLeadingTo } from './lunar_walk';
 
 const walk = (year: number): KhmerYearMap => LunarUtils.generateKhmerDate(year);
 const codeOf = (key: string): string | undefined => walk(Number(key.slice(0, 4))).get(key);
@@ -163,20 +164,17 @@ describe('years beyond the begin-day table', () => {
     const codes = LunarUtils.getPresetLunarCode();
     for (let year = 1900; year < 2100; year++) {
       const next = codes.get(table.get(year + 1) as number) as string;
-      expect([year, LunarUtils._beginIndexesLeadingTo(year, next)]).toEqual([
-        year,
-        [table.get(year)],
-      ]);
+      expect([year, beginIndexesLeadingTo(year, next)]).toEqual([year, [table.get(year)]]);
     }
   });
 
   test('every earlier year from 1800 has exactly one begin index leading into the next year', () => {
     const codes = LunarUtils.getPresetLunarCode();
     for (let year = 1899; year >= 1800; year--) {
-      const next = LunarUtils._beginCode(year + 1) as string;
-      const indexes = LunarUtils._beginIndexesLeadingTo(year, next);
+      const next = beginCode(year + 1) as string;
+      const indexes = beginIndexesLeadingTo(year, next);
       expect([year, indexes.length]).toEqual([year, 1]);
-      expect(codes.get(indexes[0])).toBe(LunarUtils._beginCode(year));
+      expect(codes.get(indexes[0])).toBe(beginCode(year));
       expect(dayCodeOf(`${year}-01-01`)).toBe(codes.get(indexes[0]));
     }
   });

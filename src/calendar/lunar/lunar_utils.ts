@@ -12,8 +12,6 @@ import { type Language } from '@/calendar/language';
 
 import { mod } from './date_math';
 import {
-  beginCode,
-  beginIndexesLeadingTo,
   clearWalkCaches,
   generateKhmerDate,
   type KhmerYearMap,
@@ -102,23 +100,6 @@ export class LunarUtils {
   /** Drops a leading "0": "08" gives "8", "15" stays "15". */
   static removeFirstZero(text: string): string {
     return text.startsWith('0') ? text.slice(1) : text;
-  }
-
-  /**
-   * The lunar day code of 1 January of `year`, or undefined for a year the
-   * walk does not serve.
-   */
-  static _beginCode(year: number): string | undefined {
-    return beginCode(year);
-  }
-
-  /**
-   * The preset indexes from which the walk of `year` is followed, on 1 January
-   * of the next year, by `nextBeginCode`. Exactly one index qualifies for
-   * every year the walk serves.
-   */
-  static _beginIndexesLeadingTo(year: number, nextBeginCode: string): number[] {
-    return beginIndexesLeadingTo(year, nextBeginCode);
   }
 
   /**
