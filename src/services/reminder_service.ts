@@ -1,7 +1,10 @@
 // Keeps the device's scheduled reminders in step with the user's choices and
 // the interface language: at start, on every change of a choice and on every
 // change of language, everything scheduled is cancelled and the plan of the
-// next days scheduled anew. With both choices off nothing is scheduled.
+// next days scheduled anew. The person's own days with "Remind me" on are
+// planned with them, and a change of those days reschedules too. With both
+// choices off and no own day to remind nothing is scheduled.
+import { type MyDay } from '@/calendar/events/my_days';
 import {
   planReminders,
   type ReminderChoices,
@@ -16,6 +19,7 @@ import {
   localNotificationsSupported,
   scheduleLocalNotifications,
 } from '@/platform/local_notifications';
+import { loadMyDays, myDaysState, subscribeToMyDays } from '@/services/my_days_service';
 import { currentLanguage, subscribeToLanguage } from '@/vantor_lib/localization/locale_state';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
@@ -67,16 +71,31 @@ export async function allowReminders(): Promise<boolean> {
   return (await askLocalNotificationPermission()) === 'granted';
 }
 
+/** The own days as stored; none while they cannot be read. */
+async function storedMyDays(): Promise<readonly MyDay[]> {
+  try {
+    await loadMyDays();
+  } catch (error) {
+    diagError('reminders: my days could not be read', error);
+  }
+  return myDaysState().days;
+}
+
+function anyReminded(days: readonly MyDay[]): boolean {
+  return days.some((day) => day.remind);
+}
+
 async function rescheduleNow(): Promise<void> {
   const choices = await readReminderChoices();
-  const wanted = choices.holyDays || choices.holidays;
+  const myDays = await storedMyDays();
+  const wanted = choices.holyDays || choices.holidays || anyReminded(myDays);
   await cancelAllLocalNotifications();
   // Permission taken back in the system settings: nothing would show.
   if (!wanted || (await localNotificationPermission()) !== 'granted') {
     diag('reminders: none scheduled');
     return;
   }
-  const plan = planReminders(choices, now(), currentLanguage());
+  const plan = planReminders({ ...choices, myDays }, now(), currentLanguage());
   await scheduleLocalNotifications(
     plan.map(({ id, title, body, at }) => ({ id, title, body, at })),
     textOf('Reminders'),
@@ -115,15 +134,28 @@ export function rescheduleReminders(): Promise<void> {
  */
 export function startReminders(): () => void {
   if (!localNotificationsSupported()) return () => {};
-  readReminderChoices().then(
-    (choices) => {
-      if (choices.holyDays || choices.holidays) void rescheduleReminders();
+  Promise.all([readReminderChoices(), storedMyDays()]).then(
+    ([choices, myDays]) => {
+      if (choices.holyDays || choices.holidays || anyReminded(myDays)) void rescheduleReminders();
     },
     (error: unknown) => diagError('reminders: reading the choices failed', error),
   );
-  return subscribeToLanguage(() => {
-    if (known !== null && (known.holyDays || known.holidays)) void rescheduleReminders();
+  const planned = (): boolean =>
+    (known !== null && (known.holyDays || known.holidays)) || anyReminded(myDaysState().days);
+  // A change of the own days matters when one was reminded before it or is after it.
+  let remindedDays = anyReminded(myDaysState().days);
+  const stopMyDays = subscribeToMyDays(() => {
+    const reminded = anyReminded(myDaysState().days);
+    if (reminded || remindedDays) void rescheduleReminders();
+    remindedDays = reminded;
   });
+  const stopLanguage = subscribeToLanguage(() => {
+    if (planned()) void rescheduleReminders();
+  });
+  return () => {
+    stopMyDays();
+    stopLanguage();
+  };
 }
 
 /** Completes once no reschedule is running or waiting. */
