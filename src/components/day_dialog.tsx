@@ -1,11 +1,13 @@
 // Everything the app knows about one day: its events, its full lunar and solar
-// dates and its pair of day-cycle animals, with buttons to copy the date and,
-// where there is a share sheet, to share the app.
+// dates and its pair of day-cycle animals, the person's own days on it (a tap
+// edits one), with buttons to copy the date, to add an own day and, where
+// there is a share sheet, to share the app.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { type Language } from '@/calendar/language';
 
+import { myDaysOfDate } from '@/calendar/events/my_days_month';
+import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { type DayCell } from '@/calendar/month/day_item';
@@ -17,6 +19,7 @@ import { appConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { canShare, shareText } from '@/platform/share';
 import { useHistoryEntry } from '@/platform/use_history_entry';
+import { useMyDays } from '@/services/use_my_days';
 import { VText, type VTextProps } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
@@ -28,6 +31,9 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { dayCyclePicture, HOLY_DAY_PICTURE } from './calendar_pictures';
 import { CopyDateButton } from './copy_date_button';
+import { confirmDeleteMyDay } from './my_day_actions';
+import { openMyDayForm } from './my_day_form';
+import { MyDayRow } from './my_day_row';
 import { PrimaryPill } from './primary_pill';
 
 export type DayDialogProps = {
@@ -106,6 +112,9 @@ function DialogBody({
   const [texts] = useState(() => makeTexts(item, !showHolyDay, language));
   const shareMessage = dialogShareText();
   const events = shownEvents(item);
+  const date = item.toShortDate();
+  const mine = myDaysOfDate(useMyDays().days, date, language);
+  const [writeFailed, setWriteFailed] = useState(false);
 
   return (
     <View
@@ -150,6 +159,34 @@ function DialogBody({
             <Divider />
           </View>
         ) : null}
+        {mine.length > 0 ? (
+          <View testID="day-dialog-my-days">
+            {mine.map(({ entry, title }) => (
+              <MyDayRow
+                key={entry.id}
+                title={title}
+                lines={[entry.note]}
+                onPress={() => openMyDayForm({ entry })}
+                label={`${title}, ${t('Edit')}`}
+                actions={[
+                  {
+                    icon: 'delete-outline',
+                    label: `${t('Delete')} ${entry.name}`,
+                    onPress: () => confirmDeleteMyDay(entry, () => setWriteFailed(true)),
+                    testID: `day-dialog-delete-${entry.id}`,
+                  },
+                ]}
+                testID={`day-dialog-my-day-${entry.id}`}
+              />
+            ))}
+            <Divider />
+          </View>
+        ) : null}
+        {writeFailed ? (
+          <DialogText color={holidayColor.value} style={styles.centred} role="alert">
+            {t('My Days could not be saved. Nothing was changed; please try again.')}
+          </DialogText>
+        ) : null}
         <View style={styles.gap10} />
         <DialogText style={styles.centred} testID="day-dialog-lunar">
           {texts.lunar}
@@ -181,6 +218,17 @@ function DialogBody({
               />
             </>
           ) : null}
+        </View>
+        <View style={styles.gap10} />
+        <View style={styles.buttons}>
+          <PrimaryPill
+            label={t('Add to My Days')}
+            testID="day-dialog-add-my-day"
+            onPress={() => {
+              setWriteFailed(false);
+              openMyDayForm({ date });
+            }}
+          />
         </View>
         <View style={styles.gap10} />
       </ScrollView>

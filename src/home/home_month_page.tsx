@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { type MyDay } from '@/calendar/events/my_days';
+import { monthListDays, myDaysOfMonth } from '@/calendar/events/my_days_month';
 import { type Language } from '@/calendar/language';
 import { type DayCell } from '@/calendar/month/day_item';
 import { monthView } from '@/calendar/month/month_view';
@@ -27,6 +29,8 @@ export type HomeMonthPageProps = {
   baseDate: Date;
   language: Language;
   today: Date;
+  /** The person's own days, all of them; the page finds its month's. */
+  myDays: readonly MyDay[];
   onDayPress: (item: DayCell) => void;
   onEventPress: (item: DayCell) => void;
   onScroll: (page: number, position: ScrollPosition) => void;
@@ -38,6 +42,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   baseDate,
   language,
   today,
+  myDays,
   onDayPress,
   onEventPress,
   onScroll,
@@ -48,6 +53,9 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   diag(`month: ${baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
   const shownDate = monthForPage(baseDate, page);
   const month = monthView(shownDate.getFullYear(), shownDate.getMonth() + 1, { language, today });
+  // Found once per list of own days, month and language, as the month is.
+  const own = myDaysOfMonth(myDays, month.year, month.month, language);
+  const listDays = monthListDays(month.cells, month.eventDays, own);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -68,9 +76,10 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     >
       <View style={styles.column}>
         <View style={{ height: cardTop }} testID="month-card-room" />
-        <CalendarView month={month} onDayPress={onDayPress} />
+        <CalendarView month={month} onDayPress={onDayPress} myDays={own} />
         <HolidayView
-          days={month.eventDays}
+          days={listDays}
+          myDays={own}
           language={language}
           onDayPress={onEventPress}
           style={styles.events}
