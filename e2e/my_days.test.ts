@@ -6,7 +6,7 @@
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type BrowserContext, type FileChooser, type Page } from 'playwright-core';
 
 import {
   json,
@@ -165,9 +165,7 @@ test('a backup is downloaded, and restored after a delete; a file that is no bac
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await list.getByTestId('my-days-empty').waitFor();
 
-  const restore = async (
-    files: Parameters<Awaited<ReturnType<Page['waitForEvent']>>['setFiles']>[0],
-  ) => {
+  const restore = async (files: Parameters<FileChooser['setFiles']>[0]): Promise<string | null> => {
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: 'Restore' }).click(),
