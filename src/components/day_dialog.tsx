@@ -6,7 +6,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { myDaysOfDate } from '@/calendar/events/my_days_month';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
@@ -19,7 +18,6 @@ import { appConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { canShare, shareText } from '@/platform/share';
 import { useHistoryEntry } from '@/platform/use_history_entry';
-import { useMyDays } from '@/services/use_my_days';
 import { VText, type VTextProps } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
@@ -31,9 +29,8 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { dayCyclePicture, HOLY_DAY_PICTURE } from './calendar_pictures';
 import { CopyDateButton } from './copy_date_button';
-import { confirmDeleteMyDay } from './my_day_actions';
+import { DayMyDays } from './day_my_days';
 import { openMyDayForm } from './my_day_form';
-import { MyDayRow } from './my_day_row';
 import { PrimaryPill } from './primary_pill';
 
 export type DayDialogProps = {
@@ -112,9 +109,6 @@ function DialogBody({
   const [texts] = useState(() => makeTexts(item, !showHolyDay, language));
   const shareMessage = dialogShareText();
   const events = shownEvents(item);
-  const date = item.toShortDate();
-  const mine = myDaysOfDate(useMyDays().days, date, language);
-  const [writeFailed, setWriteFailed] = useState(false);
 
   return (
     <View
@@ -159,34 +153,7 @@ function DialogBody({
             <Divider />
           </View>
         ) : null}
-        {mine.length > 0 ? (
-          <View testID="day-dialog-my-days">
-            {mine.map(({ entry, title }) => (
-              <MyDayRow
-                key={entry.id}
-                title={title}
-                lines={[entry.note]}
-                onPress={() => openMyDayForm({ entry })}
-                label={`${title}, ${t('Edit')}`}
-                actions={[
-                  {
-                    icon: 'delete-outline',
-                    label: `${t('Delete')} ${entry.name}`,
-                    onPress: () => confirmDeleteMyDay(entry, () => setWriteFailed(true)),
-                    testID: `day-dialog-delete-${entry.id}`,
-                  },
-                ]}
-                testID={`day-dialog-my-day-${entry.id}`}
-              />
-            ))}
-            <Divider />
-          </View>
-        ) : null}
-        {writeFailed ? (
-          <DialogText color={holidayColor.value} style={styles.centred} role="alert">
-            {t('My Days could not be saved. Nothing was changed; please try again.')}
-          </DialogText>
-        ) : null}
+        <DayMyDays date={item.toShortDate()} language={language} divider={<Divider />} />
         <View style={styles.gap10} />
         <DialogText style={styles.centred} testID="day-dialog-lunar">
           {texts.lunar}
@@ -224,10 +191,7 @@ function DialogBody({
           <PrimaryPill
             label={t('Add to My Days')}
             testID="day-dialog-add-my-day"
-            onPress={() => {
-              setWriteFailed(false);
-              openMyDayForm({ date });
-            }}
+            onPress={() => openMyDayForm({ date: item.toShortDate() })}
           />
         </View>
         <View style={styles.gap10} />

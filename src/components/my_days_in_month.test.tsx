@@ -6,7 +6,7 @@ import { monthListDays, myDaysOfMonth } from '@/calendar/events/my_days_month';
 import { MY_DAYS_KEY } from '@/calendar/events/my_days_store';
 import { monthView } from '@/calendar/month/month_view';
 import { myDayColor, toCssColor } from '@/constant';
-import { installFakePreferences } from '@/platform/fakes/preferences';
+import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import { myDaysState, resetMyDaysForTests } from '@/services/my_days_service';
 import { renderScreen } from '@/test_support/render_screen';
 import { closeAllDialogsForTests, VDialogHost } from '@/vantor_lib/components/v_dialog_host';
@@ -89,9 +89,11 @@ describe('in the month', () => {
 });
 
 describe('in the day dialog', () => {
+  let prefs: FakePreferences;
+
   beforeEach(() => {
     resetMyDaysForTests();
-    installFakePreferences({
+    prefs = installFakePreferences({
       [MY_DAYS_KEY]: `s:${JSON.stringify({ schema: 1, days: [GRANDMOTHER, TRIP] })}`,
     });
   });
@@ -140,5 +142,20 @@ describe('in the day dialog', () => {
     await act(async () => {});
     expect(screen.queryByTestId('day-dialog-my-days')).toBeNull();
     expect(myDaysState().days.map((day) => day.id)).toEqual(['g']);
+  });
+
+  test('a delete that cannot be written says so, and the day stays', async () => {
+    await openDay('2025-07-13');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    prefs.failWith = new Error('quota exceeded');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Trip' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await act(async () => {});
+    const list = within(screen.getByTestId('day-dialog-my-days'));
+    expect(list.getByRole('alert')).toHaveTextContent(
+      'My Days could not be saved. Nothing was changed; please try again.',
+    );
+    expect(list.getByText('Trip')).toBeTruthy();
+    error.mockRestore();
   });
 });
