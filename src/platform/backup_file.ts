@@ -1,16 +1,25 @@
 // A backup file on a phone: written to the app's cache and offered through
-// the share sheet, as the calendar file is. Reading one back needs a document
-// picker, which this build does not link, so a phone cannot pick a file yet.
+// the share sheet, as the calendar file is, and read back from a file the user
+// picks in the system's file picker.
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { type BackupFileModule } from './backup_file_types';
 
-// The members of the library's File used here (see calendar_file.ts).
+// The members of the library's File used here. Its declaration extends a
+// native base class whose type does not reach our typecheck (see calendar_file.ts).
 type WritableFile = {
   create(options: { overwrite: boolean }): void;
   write(text: string): void;
   readonly uri: string;
+};
+
+type PickedFile = { text(): Promise<string> };
+
+type FilePicker = {
+  pickFileAsync(options: {
+    mimeTypes: string;
+  }): Promise<{ canceled: true; result: null } | { canceled: false; result: PickedFile }>;
 };
 
 export const saveBackupFile: BackupFileModule['saveBackupFile'] = async (fileName, text, title) => {
@@ -25,8 +34,11 @@ export const saveBackupFile: BackupFileModule['saveBackupFile'] = async (fileNam
   });
 };
 
-export const canPickBackupFile: BackupFileModule['canPickBackupFile'] = () => false;
+export const canPickBackupFile: BackupFileModule['canPickBackupFile'] = () => true;
 
 export const pickBackupFile: BackupFileModule['pickBackupFile'] = async () => {
-  throw new Error('This device cannot pick a file');
+  // Any file may be picked: a backup kept by a mail or chat app is not always
+  // typed as JSON, and the reader refuses what is no backup with a message.
+  const picked = await (File as unknown as FilePicker).pickFileAsync({ mimeTypes: '*/*' });
+  return picked.canceled ? null : picked.result.text();
 };
