@@ -1,7 +1,8 @@
 // Load and paging times of the web build in headless Chromium on a phone-sized
 // page (390×844), and the size of its JS bundle. Every figure is taken twice:
 // at the machine's own speed and with the CPU slowed four times, as on an
-// inexpensive Android phone.
+// inexpensive Android phone. Each run is made twice, with no own days stored and
+// with a thousand of them, printed one beside the other.
 //
 //   npm run bench:web                     export, serve and measure
 //   BENCH_SKIP_EXPORT=1 npm run bench:web reuse the last export in dist-test/
@@ -41,6 +42,32 @@ function todayCell(): string {
   const two = (n: number): string => String(n).padStart(2, '0');
   return `day-cell-${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
 }
+/** How many own days the second run stores, as a user who keeps many would. */
+const STORED_DAYS = 1000;
+
+/**
+ * The stored document of STORED_DAYS own days, as the app writes it under
+ * "myDays" (tagged as a text): days spread over 1950..2030, half of them lunar,
+ * so that every month has some.
+ */
+function storedMyDays(): string {
+  const kinds = ['lunar', 'solar', 'lunar', 'once'];
+  const days = Array.from({ length: STORED_DAYS }, (_, i) => {
+    const date = new Date(Date.UTC(1950, 0, 1 + i * 29));
+    return {
+      id: `bench-${i}`,
+      name: `Day ${i}`,
+      repeats: kinds[i % kinds.length],
+      remind: false,
+      note: '',
+      date: date.toISOString().slice(0, 10),
+      created: '2025-01-01T00:00:00.000Z',
+      updated: '2025-01-01T00:00:00.000Z',
+    };
+  });
+  return `s:${JSON.stringify({ schema: 1, days })}`;
+}
+
 /** A task this long holds up the next frame by three or more (the browsers' own line). */
 const LONG_TASK_MS = 50;
 /** Time a page gets between two turns at full speed, as a user reading the month gives it. */
@@ -142,6 +169,8 @@ type VisitFigures = {
 
 type LoadFigures = {
   first: VisitFigures;
+  /** With own days stored: navigation start → the first own day's mark in today's month; else null. */
+  firstMarkMs: number | null;
   /** The reload's navigation start → current month drawn. */
   secondMs: number;
   turnMs: number[];
@@ -157,6 +186,20 @@ async function waitForFirstMonth(page: Page): Promise<number> {
       return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth
         ? performance.now()
         : null;
+    },
+    todayCell(),
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await drawn.jsonValue()) as number;
+}
+
+async function waitForFirstMark(page: Page): Promise<number> {
+  const drawn = await page.waitForFunction(
+    (cell) => {
+      const card = document
+        .querySelector(`[data-testid="${cell}"]`)
+        ?.closest('[data-testid^="calendar-"]');
+      return card?.querySelector('[data-testid="my-day-mark"]') ? performance.now() : null;
     },
     todayCell(),
     { polling: 'raf', timeout: 60_000 },
@@ -184,19 +227,28 @@ async function visitFigures(page: Page, firstMonthMs: number): Promise<VisitFigu
 /**
  * One cold load in a fresh context at CPU slow-down `rate`: navigation start to
  * today's month grid on screen, the same again after a reload in that context
- * (its caches and storage kept), then page turns.
+ * (its caches and storage kept), then page turns; with `myDays` stored when given.
  */
-async function measureLoad(browser: Browser, url: string, rate: number): Promise<LoadFigures> {
+async function measureLoad(
+  browser: Browser,
+  url: string,
+  rate: number,
+  myDays: string | null,
+): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(() => window.localStorage.setItem('lang', 's:en'));
+    if (myDays !== null) {
+      await page.addInitScript((text) => window.localStorage.setItem('myDays', text), myDays);
+    }
     await page.addInitScript(OBSERVERS_SCRIPT);
 
     await page.goto(url, { waitUntil: 'commit' });
     const first = await visitFigures(page, await waitForFirstMonth(page));
+    const firstMarkMs = myDays === null ? null : await waitForFirstMark(page);
     await page.reload({ waitUntil: 'commit' });
     const secondMs = await waitForFirstMonth(page);
 
@@ -209,7 +261,7 @@ async function measureLoad(browser: Browser, url: string, rate: number): Promise
       turnMs.push(turn.ms);
       turnLongTasks.push(...turn.long);
     }
-    return { first, secondMs, turnMs, turnLongTasks };
+    return { first, firstMarkMs, secondMs, turnMs, turnLongTasks };
   } finally {
     await context.close();
   }
@@ -219,8 +271,8 @@ function ms(values: readonly number[]): string {
   return values.map((v) => v.toFixed(0)).join(' ');
 }
 
-function printRate(rate: number, results: readonly LoadFigures[]): void {
-  const speed = rate === 1 ? 'normal speed' : `CPU ${rate}× slower`;
+function printRate(rate: number, results: readonly LoadFigures[], stored: string): void {
+  const speed = `${rate === 1 ? 'normal speed' : `CPU ${rate}× slower`}, ${stored}`;
   const firsts = results.map((r) => r.first.firstMonthMs);
   const seconds = results.map((r) => r.secondMs);
   const evals = results.map((r) => r.first.bundleEvalMs);
@@ -237,6 +289,10 @@ function printRate(rate: number, results: readonly LoadFigures[]): void {
   report('navigation start → current month drawn (median)', median(firsts), 'ms', firstTarget);
   report('navigation start → current month drawn (worst)', worst(firsts), 'ms', firstTarget);
   report('second visit, reload → current month drawn (median)', median(seconds), 'ms', firstTarget);
+  const marks = results.flatMap((r) => (r.firstMarkMs === null ? [] : [r.firstMarkMs]));
+  if (marks.length > 0) {
+    report('navigation start → own days marked (median)', median(marks), 'ms', firstTarget);
+  }
   report('bundle evaluation (median)', median(evals), 'ms', 'as small as it gets');
   console.log(
     `long tasks before the first month: ${startLong.length} in ${results.length} loads, ` +
@@ -269,12 +325,30 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     // One warm-up load, so the figures do not include Chromium's own first start.
-    await measureLoad(browser, server.url, 1);
+    await measureLoad(browser, server.url, 1, null);
+    const stored = storedMyDays();
+    const summary: string[] = [];
     for (const rate of rates) {
-      const results: LoadFigures[] = [];
-      for (let i = 0; i < loads; i++) results.push(await measureLoad(browser, server.url, rate));
-      printRate(rate, results);
+      // The two runs take turns load by load, so a busy moment of the machine
+      // weighs on both alike.
+      const without: LoadFigures[] = [];
+      const withDays: LoadFigures[] = [];
+      for (let i = 0; i < loads; i++) {
+        without.push(await measureLoad(browser, server.url, rate, null));
+        withDays.push(await measureLoad(browser, server.url, rate, stored));
+      }
+      printRate(rate, without, 'no own days');
+      printRate(rate, withDays, `${STORED_DAYS} own days stored`);
+      const figures = (results: readonly LoadFigures[]): string =>
+        `first month ${median(results.map((r) => r.first.firstMonthMs)).toFixed(0)} ms, ` +
+        `page turn ${median(results.flatMap((r) => r.turnMs)).toFixed(1)} ms (median)`;
+      summary.push(
+        `CPU ${rate}×: without own days ${figures(without)}; ` +
+          `with ${STORED_DAYS} ${figures(withDays)}`,
+      );
     }
+    console.log('\n# own days, side by side');
+    for (const line of summary) console.log(line);
     console.log('');
     report('JS bundle, minified', bundleBytes() / (1024 * 1024), 'MB', '< 2 MB');
   } finally {

@@ -45,6 +45,13 @@ export const holidayColor: ColorSwatch = Object.freeze({
   }),
 });
 
+/**
+ * A person's own days: the bar and icon of the month's list, the mark in the
+ * cell. Amber, apart from the red of a day off, the white of an event and the
+ * blue of today.
+ */
+export const myDayColor = '#FFFFA000';
+
 export const textBlackColor = '#FF000000';
 export const textWhiteColor = '#FFFFFFFF';
 

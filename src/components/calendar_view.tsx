@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type MonthMyDays, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_month';
 import { type DayCell } from '@/calendar/month/day_item';
 import { type MonthData } from '@/calendar/month/month_data';
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
@@ -19,11 +20,14 @@ export type CalendarViewProps = {
   month: MonthData;
   /** Opens the day dialog of a day of the month. */
   onDayPress: (item: DayCell) => void;
+  /** The person's own days of the month, marked in their cells. */
+  myDays?: MonthMyDays;
 };
 
 export const CalendarView = memo(function CalendarView({
   month,
   onDayPress,
+  myDays = NO_MONTH_MY_DAYS,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
   return (
@@ -56,6 +60,7 @@ export const CalendarView = memo(function CalendarView({
             item={cell}
             language={month.language}
             onOpenDay={onDayPress}
+            myDays={cell.isCurrentMonth ? myDays.byDay.get(Number(cell.day)) : undefined}
           />
         ))}
       </View>

@@ -1,11 +1,12 @@
 // Everything the app knows about one day: its events, its full lunar and solar
-// dates and its pair of day-cycle animals, with buttons to copy the date and,
-// where there is a share sheet, to share the app.
+// dates and its pair of day-cycle animals, the person's own days on it (a tap
+// edits one), with buttons to copy the date, to add an own day and, where
+// there is a share sheet, to share the app.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { type Language } from '@/calendar/language';
 
+import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { type DayCell } from '@/calendar/month/day_item';
@@ -28,6 +29,8 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { dayCyclePicture, HOLY_DAY_PICTURE } from './calendar_pictures';
 import { CopyDateButton } from './copy_date_button';
+import { DayMyDays } from './day_my_days';
+import { openMyDayForm } from './my_day_form';
 import { PrimaryPill } from './primary_pill';
 
 export type DayDialogProps = {
@@ -150,6 +153,7 @@ function DialogBody({
             <Divider />
           </View>
         ) : null}
+        <DayMyDays date={item.toShortDate()} language={language} divider={<Divider />} />
         <View style={styles.gap10} />
         <DialogText style={styles.centred} testID="day-dialog-lunar">
           {texts.lunar}
@@ -181,6 +185,14 @@ function DialogBody({
               />
             </>
           ) : null}
+        </View>
+        <View style={styles.gap10} />
+        <View style={styles.buttons}>
+          <PrimaryPill
+            label={t('Add to My Days')}
+            testID="day-dialog-add-my-day"
+            onPress={() => openMyDayForm({ date: item.toShortDate() })}
+          />
         </View>
         <View style={styles.gap10} />
       </ScrollView>

@@ -2,15 +2,24 @@
 // mark along its top edge, and the day number drawn over it. A month draws 42
 // of them on every page, so a cell is kept to few elements: the tap area is
 // the box itself, and the top edge's texts lie over it instead of in a row of
-// their own.
+// their own. A day with the person's own days on it has a small amber mark
+// along its bottom edge, clear of the holy-day mark and the lunar date.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { type Language } from '@/calendar/language';
 
+import { type MyDayMark } from '@/calendar/events/my_days_month';
+import { type Language } from '@/calendar/language';
 import { dayCellLabel } from '@/calendar/month/day_cell_label';
 import { type DayCell, type DayItem, isDayCell } from '@/calendar/month/day_item';
 import { isDayOff } from '@/calendar/month/month_data';
-import { greyColor, holidayColor, selectedColor, textBlackColor, toCssColor } from '@/constant';
+import {
+  greyColor,
+  holidayColor,
+  myDayColor,
+  selectedColor,
+  textBlackColor,
+  toCssColor,
+} from '@/constant';
 import { DOSIS_FAMILY } from '@/fonts';
 import { VantorUtil } from '@/vantor/util/vantor_util';
 import { VText } from '@/vantor_lib/components/v_text';
@@ -26,6 +35,8 @@ export type DayItemViewProps = {
   language: Language;
   /** Opens the dialog of a day of the month; blank cells have no date and take no tap. */
   onOpenDay?: (item: DayCell) => void;
+  /** The person's own days on this day, if any. */
+  myDays?: readonly MyDayMark[];
 };
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
@@ -43,6 +54,7 @@ export const DayItemView = memo(function DayItemView({
   item,
   language,
   onOpenDay,
+  myDays,
 }: DayItemViewProps): React.JSX.Element {
   if (!isDayCell(item)) {
     return (
@@ -73,15 +85,24 @@ export const DayItemView = memo(function DayItemView({
         <Image source={HOLY_DAY_PICTURE} style={styles.holyDay} testID="holy-day-mark" />
       ) : null}
       <Text style={isDayOff(item) ? styles.dayOffNumber : styles.dayNumber}>{item.day}</Text>
+      {myDays !== undefined && myDays.length > 0 ? (
+        <View style={styles.myDayMark} testID="my-day-mark" />
+      ) : null}
     </>
   );
+  const titles = myDays?.map((mark) => mark.title);
 
   return (
     <View style={styles.cell} testID={`day-cell-${item.toShortDate()}`}>
-      {VantorUtil.inkWellContainer(content, () => onOpenDay?.(item), dayCellLabel(item, language), {
-        style: [styles.box, item.isToday ? TODAY_BORDER : HAIRLINE_BORDER],
-        testID: `day-box-${item.toShortDate()}`,
-      })}
+      {VantorUtil.inkWellContainer(
+        content,
+        () => onOpenDay?.(item),
+        dayCellLabel(item, language, item.isToday, titles),
+        {
+          style: [styles.box, item.isToday ? TODAY_BORDER : HAIRLINE_BORDER],
+          testID: `day-box-${item.toShortDate()}`,
+        },
+      )}
     </View>
   );
 });
@@ -107,6 +128,15 @@ const styles = StyleSheet.create({
   rochKert: { position: 'absolute', top: 0, left: 2, right: 2 },
   rochKertBesideMark: { position: 'absolute', top: 0, left: 2, right: 2 + MARK_ROOM },
   holyDay: { position: 'absolute', top: 2, right: 2, width: 12, height: 12 },
+  myDayMark: {
+    position: 'absolute',
+    bottom: 3,
+    alignSelf: 'center',
+    width: 12,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: toCssColor(myDayColor),
+  },
   dayNumber: { ...number, color: toCssColor(textBlackColor) },
   dayOffNumber: { ...number, color: toCssColor(holidayColor) },
 });

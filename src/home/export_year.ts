@@ -1,6 +1,7 @@
 // "Export year": the shown year's events as a calendar file, in the
 // interface language, handed to the browser's downloads or the phone's share
-// sheet.
+// sheet, with the person's own days when they are handed over.
+import { type MyDay } from '@/calendar/events/my_days';
 import { yearEvents } from '@/calendar/events/year_events';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
@@ -9,15 +10,24 @@ import { saveCalendarFile } from '@/platform/calendar_file';
 import { currentHolidayUpdate } from '@/services/holiday_update_state';
 import { textOf } from '@/vantor_lib/localization/text_key';
 
-/** Writes and hands over the calendar file of `year` in `language`, with or without the holy days. */
+/**
+ * Writes and hands over the calendar file of `year` in `language`, with or
+ * without the holy days, and with the days of `myDays` in it.
+ */
 export async function exportYear(
   year: number,
   holyDays: boolean,
   language: Language,
+  myDays: readonly MyDay[] = [],
 ): Promise<void> {
   // The file writer is loaded on first use: the first month need not wait for it.
   const { yearCalendarText, yearFileName } = await import('@/services/year_calendar_file');
-  const events = yearEvents(year, { holyDays, language, update: currentHolidayUpdate() });
+  const events = yearEvents(year, {
+    holyDays,
+    language,
+    update: currentHolidayUpdate(),
+    myDays,
+  });
   const yearText = new LunarText(language).convertToKhmerNum(String(year));
   const text = yearCalendarText(events, {
     calendarName: `${textOf('Lunar Days')} ${yearText}`,

@@ -1,5 +1,5 @@
 // The small dialog behind "Export year": which year goes out, whether the
-// holy days go with it, and the two answers.
+// holy days and the person's own days go with it, and the two answers.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { textBlackColor, toCssColor } from '@/constant';
 import { startTask } from '@/lib/started';
+import { useMyDays } from '@/services/use_my_days';
 import { VDialogButtons, VDialogFrame, VGap } from '@/vantor_lib/components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '@/vantor_lib/components/v_dialog_host';
 import { VText } from '@/vantor_lib/components/v_text';
@@ -19,15 +20,50 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { exportYear } from './export_year';
 
 const EXPORT_HOLY_DAYS_TEST_ID = 'export-holy-days';
+const EXPORT_MY_DAYS_TEST_ID = 'export-my-days';
+
+function Choice({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={on}
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.choice}
+    >
+      <MaterialIcons
+        name={on ? 'check-box' : 'check-box-outline-blank'}
+        size={iconSize}
+        color={toCssColor(on ? VAppTheme.primaryColor : uncheckedColor)}
+      />
+      <VText size={14} color={textBlackColor} style={styles.choiceLabel}>
+        {label}
+      </VText>
+    </Pressable>
+  );
+}
 
 function ExportYearDialog({ year, close }: { year: number; close: () => void }): React.JSX.Element {
   const [holyDays, setHolyDays] = useState(false);
+  const [withMyDays, setWithMyDays] = useState(false);
+  const myDays = useMyDays().days;
   const language = useLanguage();
   const title = `${textOf('Export year')} ${new LunarText(language).convertToKhmerNum(String(year))}`;
-  const choice = textOf('Include holy days');
   const go = (): void => {
     close();
-    startTask('exportYear', () => exportYear(year, holyDays, language));
+    const own = withMyDays ? myDays : [];
+    startTask('exportYear', () => exportYear(year, holyDays, language, own));
   };
   return (
     <VDialogFrame padded={false} label={title}>
@@ -36,23 +72,21 @@ function ExportYearDialog({ year, close }: { year: number; close: () => void }):
         {title}
       </VText>
       <View style={styles.divider} />
-      <Pressable
-        role="checkbox"
-        aria-checked={holyDays}
-        accessibilityLabel={choice}
-        testID={EXPORT_HOLY_DAYS_TEST_ID}
+      <Choice
+        label={textOf('Include holy days')}
+        on={holyDays}
         onPress={() => setHolyDays((on) => !on)}
-        style={styles.choice}
-      >
-        <MaterialIcons
-          name={holyDays ? 'check-box' : 'check-box-outline-blank'}
-          size={iconSize}
-          color={toCssColor(holyDays ? VAppTheme.primaryColor : uncheckedColor)}
+        testID={EXPORT_HOLY_DAYS_TEST_ID}
+      />
+      {/* Offered once there are own days to take along. */}
+      {myDays.length > 0 ? (
+        <Choice
+          label={textOf('Include my days')}
+          on={withMyDays}
+          onPress={() => setWithMyDays((on) => !on)}
+          testID={EXPORT_MY_DAYS_TEST_ID}
         />
-        <VText size={14} color={textBlackColor} style={styles.choiceLabel}>
-          {choice}
-        </VText>
-      </Pressable>
+      ) : null}
       <View style={styles.buttons}>
         <VDialogButtons
           quiet={{ label: textOf('Cancel'), onPress: close }}

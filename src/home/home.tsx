@@ -18,6 +18,7 @@ import { afterPaint } from '@/platform/after_paint';
 import { useBackButton } from '@/platform/back_action';
 import { now } from '@/platform/clock';
 import { platformKind } from '@/platform/platform_kind';
+import { useMyDays } from '@/services/use_my_days';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VADS } from '@/vantor_lib/v_ads/v_ads';
@@ -29,6 +30,7 @@ import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } fr
 import { HomeMonthPage } from './home_month_page';
 import { HomeSideMenu } from './home_side_menu';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
+import { MyDaysDialog } from './my_days_dialog';
 import { TodayPanel } from './today_panel';
 import { useHomeCalendar } from './use_home_calendar';
 import { useHomeMenu } from './use_home_menu';
@@ -62,9 +64,12 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   );
   const { baseDate, language, today, update } = home;
   const panel = useTodayPanel(INITIAL_PAGE);
-  const { overlay, openMenu, openPicker, openFromGrid, openFromList, close } = useHomeOverlays();
+  const { overlay, openMenu, openPicker, openMyDays, openFromGrid, openFromList, close } =
+    useHomeOverlays();
   const menuOpen = overlay?.kind === 'menu';
   const pickerOpen = overlay?.kind === 'picker';
+  const myDaysOpen = overlay?.kind === 'myDays';
+  const myDays = useMyDays().days;
   const dialog = overlay?.kind === 'day' ? overlay : null;
 
   const pagerRef = useRef<MonthPagerHandle>(null);
@@ -83,7 +88,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   // At the root of the app on Android it opens the maker's other apps, which
   // doubles as the exit dialog.
   useBackButton(() => {
-    if (dialog !== null || pickerOpen || platformKind() !== 'android') return false;
+    if (dialog !== null || pickerOpen || myDaysOpen || platformKind() !== 'android') return false;
     if (navigation !== undefined && navigation.getState()?.index !== 0) return false;
     const provider = VMoreAppProvider.of();
     if (provider === null) return false;
@@ -107,29 +112,42 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         language={language}
         today={today}
         update={update}
+        myDays={myDays}
         onDayPress={openFromGrid}
         onEventPress={openFromList}
         onScroll={panel.onPageScroll}
       />
     ),
-    [baseDate, language, today, update, cardTop, openFromGrid, openFromList, panel.onPageScroll],
+    [
+      baseDate,
+      language,
+      today,
+      update,
+      myDays,
+      cardTop,
+      openFromGrid,
+      openFromList,
+      panel.onPageScroll,
+    ],
   );
 
-  const onPicked = useCallback(
-    (date: Date): void => {
+  // The date picker and the list of own days show another month as a new
+  // home page opening at the day.
+  const openAt = useCallback(
+    (initialDate: string): void => {
       close();
-      const params = { initialDate: dateKey(date) };
       if (navigation && route) {
-        navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
+        navigation.reset({ index: 0, routes: [{ name: route.name, params: { initialDate } }] });
       } else {
-        diagError('The date picker needs a navigator to open a new home page');
+        diagError('Showing another month needs a navigator to open a new home page');
       }
     },
     [navigation, route, close],
   );
+  const onPicked = useCallback((date: Date): void => openAt(dateKey(date)), [openAt]);
 
   const shownPage = useCallback(() => pagerRef.current?.current() ?? INITIAL_PAGE, []);
-  const onMenu = useHomeMenu(baseDate, shownPage, close, openPicker);
+  const onMenu = useHomeMenu(baseDate, shownPage, close, openPicker, openMyDays);
 
   const showTodaysMonth = useCallback((): void => {
     pagerRef.current?.goTo(pageOfMonth(baseDate, today));
@@ -184,6 +202,16 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     [pickerOpen, language, t, onPicked, close],
   );
 
+  const todayKey = dateKey(today);
+  const myDaysDialog = useMemo(
+    // Drawn only while open: the page keeps one modal layer, the day dialog's.
+    () =>
+      myDaysOpen ? (
+        <MyDaysDialog open today={todayKey} onClose={close} onShowDate={openAt} />
+      ) : null,
+    [myDaysOpen, todayKey, close, openAt],
+  );
+
   const inputEnabled = focused && overlay === null;
   return (
     <View style={styles.screen} testID="home-page">
@@ -213,6 +241,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
       <HomeSideMenu open={menuOpen} onClose={close} onSelect={onMenu} />
       {dayDialog}
       {datePicker}
+      {myDaysDialog}
     </View>
   );
 }

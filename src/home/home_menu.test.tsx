@@ -76,6 +76,7 @@ describe('the side menu', () => {
     openMenu();
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
+      'My Days',
       'Export year',
       'Support us on Facebook',
       'Love this App',
@@ -88,6 +89,7 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
+      'My Days',
       'Export year',
       'Support us on Facebook',
       'Love this App',

@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { type MyDay } from '@/calendar/events/my_days';
+import { monthListDays, myDaysOfMonth } from '@/calendar/events/my_days_month';
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { type DayCell } from '@/calendar/month/day_item';
@@ -30,6 +32,8 @@ export type HomeMonthPageProps = {
   today: Date;
   /** The maker's signed update of the named days, when one is in force. */
   update: HolidayUpdate | null;
+  /** The person's own days, all of them; the page finds its month's. */
+  myDays: readonly MyDay[];
   onDayPress: (item: DayCell) => void;
   onEventPress: (item: DayCell) => void;
   onScroll: (page: number, position: ScrollPosition) => void;
@@ -42,6 +46,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   language,
   today,
   update,
+  myDays,
   onDayPress,
   onEventPress,
   onScroll,
@@ -56,6 +61,9 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     today,
     update,
   });
+  // Found once per list of own days, month and language, as the month is.
+  const own = myDaysOfMonth(myDays, month.year, month.month, language);
+  const listDays = monthListDays(month.cells, month.eventDays, own);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -76,9 +84,10 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     >
       <View style={styles.column}>
         <View style={{ height: cardTop }} testID="month-card-room" />
-        <CalendarView month={month} onDayPress={onDayPress} />
+        <CalendarView month={month} onDayPress={onDayPress} myDays={own} />
         <HolidayView
-          days={month.eventDays}
+          days={listDays}
+          myDays={own}
           language={language}
           onDayPress={onEventPress}
           style={styles.events}

@@ -1,5 +1,5 @@
-// The home page's side menu: the app's picture and name, "Go to Date" and the
-// links that promote the app. It slides in from the left over a dimmed page.
+// The home page's side menu: the app's picture and name, "Go to Date", "My
+// Days", "Export year" and the links that promote the app. It slides in from the left over a dimmed page.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -27,7 +27,8 @@ import { dimBackdrop, shadowColor } from '@/vantor_lib/v_config/v_colors';
 
 import { SIDE_MENU_LAYER } from './home_layout';
 
-export type MenuEntry = 'goToDate' | 'exportYear' | 'support' | 'love' | 'share' | 'otherApps';
+export type MenuEntry =
+  'goToDate' | 'myDays' | 'exportYear' | 'support' | 'love' | 'share' | 'otherApps';
 
 type EntryRow = {
   entry: MenuEntry;
@@ -37,6 +38,7 @@ type EntryRow = {
 
 const ENTRIES: readonly EntryRow[] = [
   { entry: 'goToDate', label: 'Go to Date', icon: 'calendar-today' },
+  { entry: 'myDays', label: 'My Days', icon: 'person' },
   { entry: 'exportYear', label: 'Export year', icon: 'event-available' },
   { entry: 'support', label: 'Support us on Facebook', icon: 'support' },
   { entry: 'love', label: 'Love this App', icon: 'favorite' },

@@ -21,6 +21,7 @@ export function useHomeMenu(
   shownPage: () => number,
   close: () => void,
   openPicker: () => void,
+  openMyDays: () => void,
 ): (entry: MenuEntry) => void {
   const t = useText();
   return useCallback(
@@ -29,6 +30,9 @@ export function useHomeMenu(
         case 'goToDate':
           diag('show date');
           openPicker();
+          break;
+        case 'myDays':
+          openMyDays();
           break;
         case 'exportYear':
           close();
@@ -53,6 +57,6 @@ export function useHomeMenu(
           break;
       }
     },
-    [t, baseDate, shownPage, close, openPicker],
+    [t, baseDate, shownPage, close, openPicker, openMyDays],
   );
 }

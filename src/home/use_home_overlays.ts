@@ -1,5 +1,5 @@
 // What lies over the home page's months: nothing, the side menu, a day's
-// dialog or the date picker. One at a time, so one value says which.
+// dialog, the date picker or the list of the person's own days. One at a time, so one value says which.
 import { useCallback, useState } from 'react';
 
 import { type DayCell } from '@/calendar/month/day_item';
@@ -10,12 +10,14 @@ export type HomeOverlay =
   | null
   | { readonly kind: 'menu' }
   | { readonly kind: 'picker' }
+  | { readonly kind: 'myDays' }
   | { readonly kind: 'day'; readonly item: DayCell; readonly fromGrid: boolean };
 
 export type HomeOverlays = {
   readonly overlay: HomeOverlay;
   readonly openMenu: () => void;
   readonly openPicker: () => void;
+  readonly openMyDays: () => void;
   readonly openFromGrid: (item: DayCell) => void;
   readonly openFromList: (item: DayCell) => void;
   readonly close: () => void;
@@ -25,6 +27,7 @@ export function useHomeOverlays(): HomeOverlays {
   const [overlay, setOverlay] = useState<HomeOverlay>(null);
   const openMenu = useCallback(() => setOverlay({ kind: 'menu' }), []);
   const openPicker = useCallback(() => setOverlay({ kind: 'picker' }), []);
+  const openMyDays = useCallback(() => setOverlay({ kind: 'myDays' }), []);
   const openFromGrid = useCallback(
     (item: DayCell) => setOverlay({ kind: 'day', item, fromGrid: true }),
     [],
@@ -35,7 +38,7 @@ export function useHomeOverlays(): HomeOverlays {
   );
   const close = useCallback(() => setOverlay(null), []);
   // The browser's Back closes the picker, as a phone's back button does; the
-  // menu and the day dialog hold entries of their own.
+  // menu, the day dialog and the list of own days hold entries of their own.
   useHistoryEntry(overlay?.kind === 'picker', close);
-  return { overlay, openMenu, openPicker, openFromGrid, openFromList, close };
+  return { overlay, openMenu, openPicker, openMyDays, openFromGrid, openFromList, close };
 }

@@ -104,3 +104,23 @@ test('with no layer open every step is the navigator’s', async () => {
   await browserBack();
   expect(navigatorHeard).toEqual([{ id: 'home' }]);
 });
+
+test('a layer under another keeps its entry when the navigator rewrites it', async () => {
+  const dayDialog = jest.fn();
+  takeHistoryEntry(dayDialog);
+  const releaseForm = takeHistoryEntry(jest.fn());
+  releaseForm();
+  await settle();
+  // The navigator rewrites the entry it stands on after a change of its state.
+  window.history.replaceState({ id: 'home', index: 0 }, '');
+  const form = jest.fn();
+  takeHistoryEntry(form);
+
+  await browserBack();
+  expect(form).toHaveBeenCalledTimes(1);
+  expect(dayDialog).not.toHaveBeenCalled();
+  await browserBack();
+  expect(dayDialog).toHaveBeenCalledTimes(1);
+  expect(window.history.state).toEqual({ id: 'home' });
+  expect(navigatorHeard).toEqual([]);
+});

@@ -84,11 +84,28 @@ function onPopState(event: PopStateEvent): void {
   for (const layer of closing) layer.onBack();
 }
 
+/**
+ * The navigator rewrites the entry it stands on after a change of its state,
+ * with a state of its own that knows nothing of layers. On the entry of a
+ * layer that would wipe the layer's mark, and a later Back onto that entry
+ * (from a layer opened over it) would take it for the screen's own and close
+ * every layer; so the mark of a layer still open is kept through a rewrite.
+ */
+function keepLayerMarks(): void {
+  const replace = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const token = layerTokenOf(window.history.state);
+    const keep = token !== undefined && isOpen(token) && layerTokenOf(state) === undefined;
+    replace(keep ? { ...stateRecord(state), [LAYER_KEY]: token } : state, unused, url);
+  };
+}
+
 function listen(): void {
   if (listening) return;
   listening = true;
   // In the capture phase, which a window runs before the navigator's listener.
   window.addEventListener('popstate', onPopState, true);
+  keepLayerMarks();
 }
 
 export const takeHistoryEntry: HistoryEntryModule['takeHistoryEntry'] = (onBack) => {

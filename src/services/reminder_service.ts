@@ -1,7 +1,10 @@
 // Keeps the device's scheduled reminders in step with the user's choices and
 // the interface language: at start, on every change of a choice and on every
 // change of language, everything scheduled is cancelled and the plan of the
-// next days scheduled anew. With both choices off nothing is scheduled.
+// next days scheduled anew. The person's own days with "Remind me" on are
+// planned with them, and a change of those days reschedules too. With both
+// choices off and no own day to remind nothing is scheduled.
+import { type MyDay } from '@/calendar/events/my_days';
 import {
   planReminders,
   type ReminderChoices,
@@ -17,6 +20,7 @@ import {
   scheduleLocalNotifications,
 } from '@/platform/local_notifications';
 import { currentHolidayUpdate, subscribeToHolidayUpdate } from '@/services/holiday_update_state';
+import { loadMyDays, myDaysState, subscribeToMyDays } from '@/services/my_days_service';
 import { currentLanguage, subscribeToLanguage } from '@/vantor_lib/localization/locale_state';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
@@ -68,16 +72,36 @@ export async function allowReminders(): Promise<boolean> {
   return (await askLocalNotificationPermission()) === 'granted';
 }
 
+/** The own days as stored; none while they cannot be read. */
+async function storedMyDays(): Promise<readonly MyDay[]> {
+  try {
+    await loadMyDays();
+  } catch (error) {
+    diagError('reminders: my days could not be read', error);
+  }
+  return myDaysState().days;
+}
+
+function anyReminded(days: readonly MyDay[]): boolean {
+  return days.some((day) => day.remind);
+}
+
 async function rescheduleNow(): Promise<void> {
   const choices = await readReminderChoices();
-  const wanted = choices.holyDays || choices.holidays;
+  const myDays = await storedMyDays();
+  const wanted = choices.holyDays || choices.holidays || anyReminded(myDays);
   await cancelAllLocalNotifications();
   // Permission taken back in the system settings: nothing would show.
   if (!wanted || (await localNotificationPermission()) !== 'granted') {
     diag('reminders: none scheduled');
     return;
   }
-  const plan = planReminders(choices, now(), currentLanguage(), currentHolidayUpdate());
+  const plan = planReminders(
+    { ...choices, myDays },
+    now(),
+    currentLanguage(),
+    currentHolidayUpdate(),
+  );
   await scheduleLocalNotifications(
     plan.map(({ id, title, body, at }) => ({ id, title, body, at })),
     textOf('Reminders'),
@@ -117,18 +141,32 @@ export function rescheduleReminders(): Promise<void> {
  */
 export function startReminders(): () => void {
   if (!localNotificationsSupported()) return () => {};
-  readReminderChoices().then(
-    (choices) => {
-      if (choices.holyDays || choices.holidays) void rescheduleReminders();
+  Promise.all([readReminderChoices(), storedMyDays()]).then(
+    ([choices, myDays]) => {
+      if (choices.holyDays || choices.holidays || anyReminded(myDays)) void rescheduleReminders();
     },
     (error: unknown) => diagError('reminders: reading the choices failed', error),
   );
+  const planned = (): boolean =>
+    (known !== null && (known.holyDays || known.holidays)) || anyReminded(myDaysState().days);
+  // A change of the own days matters when one was reminded before it or is after it.
+  let remindedDays = anyReminded(myDaysState().days);
+  const stopMyDays = subscribeToMyDays(() => {
+    const reminded = anyReminded(myDaysState().days);
+    if (reminded || remindedDays) void rescheduleReminders();
+    remindedDays = reminded;
+  });
   const again = (): void => {
-    if (known !== null && (known.holyDays || known.holidays)) void rescheduleReminders();
+    if (planned()) void rescheduleReminders();
   };
   // A new holiday update moves named days, so the reminders follow it too.
-  const stops = [subscribeToLanguage(again), subscribeToHolidayUpdate(again)];
-  return () => stops.forEach((stop) => stop());
+  const stopLanguage = subscribeToLanguage(again);
+  const stopUpdate = subscribeToHolidayUpdate(again);
+  return () => {
+    stopMyDays();
+    stopLanguage();
+    stopUpdate();
+  };
 }
 
 /** Completes once no reschedule is running or waiting. */

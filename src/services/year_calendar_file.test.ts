@@ -1,5 +1,6 @@
 import ICAL from 'ical.js';
 
+import { type MyDay } from '@/calendar/events/my_days';
 import { type YearEvent, yearEvents } from '@/calendar/events/year_events';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
@@ -183,5 +184,59 @@ describe('the file text', () => {
     expect(text).toContain('X-WR-CALNAME:Lunar Days 2024\r\n');
     expect(text.replace(/\r\n/g, '')).not.toContain('\n');
     expect(yearFileName(2024)).toBe('lunar-days-2024.ics');
+  });
+});
+
+describe('own days', () => {
+  const own = (id: string, name: string, date: string, note = ''): MyDay => ({
+    id,
+    name,
+    repeats: 'lunar',
+    remind: false,
+    note,
+    date,
+    created: '2024-01-01T00:00:00.000Z',
+    updated: '2024-01-01T00:00:00.000Z',
+  });
+  const withOwn = (year: number, myDays: MyDay[]): Parsed[] =>
+    parse(yearCalendarText(yearEvents(year, { holyDays: false, language: lang, myDays }), TEXTS));
+
+  test("each day of the year is an all-day event after the day's holidays, with its note", () => {
+    const grandmother = own('g1', 'Grandmother', '2024-07-21', 'At the pagoda');
+    const day = withOwn(2025, [grandmother]).filter((event) => event.start === '2025-07-11');
+    expect(day.map((event) => event.summary)).toEqual(['Jol Preah Vosa', 'Grandmother — 1 year']);
+    expect(day[1]).toMatchObject({
+      uid: 'mydays-g1-2025@lunardays.vantor.app',
+      end: '2025-07-12',
+      allDay: true,
+      description: 'Friday 1Roch  Asat Snake SabaSak BE 2569\nAt the pagoda',
+      categories: [],
+    });
+  });
+
+  test('the UID stays with the day and the year through an edit and in the other language', () => {
+    const before = withOwn(2025, [own('g1', 'Grandmother', '2024-07-21')]);
+    useLanguage('kh');
+    const after = withOwn(2025, [own('g1', 'Grandma', '2024-07-21')]);
+    const uids = (events: Parsed[]) =>
+      events.filter((e) => e.uid.startsWith('mydays-')).map((e) => e.uid);
+    expect(uids(after)).toEqual(uids(before));
+    expect(uids(withOwn(2026, [own('g1', 'Grandma', '2024-07-21')]))).toEqual([
+      'mydays-g1-2026@lunardays.vantor.app',
+    ]);
+  });
+
+  test('a lunar day that comes twice in one year has two UIDs; an id of any letters makes one', () => {
+    const events = withOwn(2022, [own('a/b é', 'Twice', '2020-12-13')]).filter((e) =>
+      e.uid.startsWith('mydays-'),
+    );
+    expect(events.map((e) => [e.start, e.summary, e.uid])).toEqual([
+      ['2022-01-01', 'Twice — 1 year', 'mydays-a_2fb_20_e9-2022@lunardays.vantor.app'],
+      ['2022-12-21', 'Twice — 2 years', 'mydays-a_2fb_20_e9-2022-2@lunardays.vantor.app'],
+    ]);
+  });
+
+  test('none are exported unless handed over', () => {
+    expect(exported(2025, false).some((event) => event.uid.startsWith('mydays-'))).toBe(false);
   });
 });

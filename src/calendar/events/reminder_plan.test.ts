@@ -3,6 +3,7 @@ import { type DayItem } from '@/calendar/month/day_item';
 import { eventName, shownEvents } from '@/calendar/month/month_data';
 import { monthView } from '@/calendar/month/month_view';
 
+import { type MyDay } from './my_days';
 import { planReminders, REMINDER_DAYS, type ReminderChoices } from './reminder_plan';
 
 // The language the plans of a case are made in.
@@ -153,5 +154,53 @@ describe('moments', () => {
     const plan = planReminders({ holyDays: true, holidays: true, time: 'morning' }, now, lang);
     expect(plan.every((reminder) => reminder.day.getTime() <= last.getTime())).toBe(true);
     expect(plan.every((reminder) => reminder.at.getTime() > now.getTime())).toBe(true);
+  });
+});
+
+describe('own days', () => {
+  const own = (id: string, date: string, remind: boolean): MyDay => ({
+    id,
+    name: id,
+    repeats: 'lunar',
+    remind,
+    note: '',
+    date,
+    created: '2024-01-01T00:00:00.000Z',
+    updated: '2024-01-01T00:00:00.000Z',
+  });
+  // 1 Roch of Asadh, the start of the rains retreat: 21 July 2024, 11 July 2025.
+  const NONE: ReminderChoices = { holyDays: false, holidays: false, time: 'evening' };
+  const JULY = new Date(2025, 6, 1, 9);
+
+  test('one with "Remind me" on is reminded with both choices off, after the day\'s events', () => {
+    const plan = planReminders(
+      {
+        ...NONE,
+        myDays: [own('Grandmother', '2024-07-21', true), own('Off', '2024-07-21', false)],
+      },
+      JULY,
+      lang,
+    );
+    expect(plan.map((reminder) => [reminder.id, reminder.title])).toEqual([
+      ['reminder-2025-07-11', 'Tomorrow: 1 Roch, Asat — Jol Preah Vosa, Grandmother — 1 year'],
+    ]);
+  });
+
+  test("one on a day with events shares the day's one reminder", () => {
+    const visak = own('Visak birthday', '2024-05-22', true);
+    const plan = planReminders(
+      { ...BOTH, time: 'morning', myDays: [visak] },
+      new Date(2025, 4, 1),
+      lang,
+    );
+    const day = plan.filter((reminder) => reminder.id === 'reminder-2025-05-11');
+    expect(day).toHaveLength(1);
+    expect(day[0].events).toEqual(['Visak Bochea Day', 'Visak birthday — 1 year']);
+  });
+
+  test('none with "Remind me" on and both choices off plans nothing', () => {
+    expect(
+      planReminders({ ...NONE, myDays: [own('Off', '2024-07-21', false)] }, JULY, lang),
+    ).toEqual([]);
   });
 });

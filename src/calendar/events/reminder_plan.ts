@@ -1,7 +1,10 @@
 // Which days get a reminder and what it says. The days and their events are
 // read from the month grids, the very cells the month pages draw, so a
 // reminder cannot name a day or an event the grid does not show. The texts
-// are made in the language the plan is asked in.
+// are made in the language the plan is asked in. A person's own days with
+// "Remind me" on are reminded at the same times, named after the day's events.
+import { type MyDay } from '@/calendar/events/my_days';
+import { myDaysOfDate } from '@/calendar/events/my_days_month';
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
@@ -20,6 +23,8 @@ export interface ReminderChoices {
   /** The days the grid lists events for: holidays, feasts, festivals, observances. */
   readonly holidays: boolean;
   readonly time: ReminderTime;
+  /** The person's own days; those with `remind` on get a reminder whatever the two choices say. */
+  readonly myDays?: readonly MyDay[];
 }
 
 export interface PlannedReminder {
@@ -32,7 +37,7 @@ export interface PlannedReminder {
   readonly title: string;
   readonly body: string;
   readonly isHolyDay: boolean;
-  /** The day's events in the interface language, in the grid's order. */
+  /** The day's events in the interface language, in the grid's order, then its own days reminded. */
   readonly events: readonly string[];
 }
 
@@ -129,7 +134,8 @@ export function planReminders(
   language: Language,
   update: HolidayUpdate | null = null,
 ): PlannedReminder[] {
-  if (!choices.holyDays && !choices.holidays) return [];
+  const reminded = (choices.myDays ?? []).filter((day) => day.remind);
+  if (!choices.holyDays && !choices.holidays && reminded.length === 0) return [];
   const planned: PlannedReminder[] = [];
   for (let offset = 0; offset < REMINDER_DAYS; offset++) {
     const day = dayAfter(now, offset);
@@ -137,9 +143,14 @@ export function planReminders(
     if (at.getTime() <= now.getTime()) continue;
     const cell = cellOf(day, language, now, update);
     if (cell === undefined) continue;
-    const events = shownEvents(cell).map((event) => eventName(event, language));
-    const wanted = (choices.holyDays && cell.isNgaiSel) || (choices.holidays && events.length > 0);
+    const holidays = shownEvents(cell).map((event) => eventName(event, language));
+    const own = myDaysOfDate(reminded, cell.toShortDate(), language).map((mark) => mark.title);
+    const wanted =
+      (choices.holyDays && cell.isNgaiSel) ||
+      (choices.holidays && holidays.length > 0) ||
+      own.length > 0;
     if (!wanted) continue;
+    const events = [...holidays, ...own];
     planned.push({
       id: `reminder-${cell.toShortDate()}`,
       day,

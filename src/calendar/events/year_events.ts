@@ -1,6 +1,9 @@
 // The events of a whole Gregorian year, read from the very month grids the
 // pages draw, for a calendar file that another calendar app imports: a grid
-// and an exported year can never disagree.
+// and an exported year can never disagree. A person's own days go with them
+// when asked for, each day's after its holidays.
+import { type MyDay, myDayTitle } from '@/calendar/events/my_days';
+import { myDaysOfYear } from '@/calendar/events/my_days_month';
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
@@ -32,6 +35,8 @@ export type YearEventOptions = {
   language: Language;
   /** The maker's signed update of the named days, when one is kept. */
   update?: HolidayUpdate | null;
+  /** The person's own days, one event for each day of the year each comes back on. */
+  myDays?: readonly MyDay[];
 };
 
 const UID_HOST = 'lunardays.vantor.app';
@@ -47,6 +52,11 @@ function slugOf(name: string): string {
 
 function compactDate(cell: DayCell): string {
   return cell.toShortDate().replace(/-/g, '');
+}
+
+/** An entry's id as a UID's part: letters, digits and "-" kept, anything else written as "_" and its code. */
+function uidPart(id: string): string {
+  return id.replace(/[^A-Za-z0-9-]/g, (char) => `_${char.codePointAt(0)?.toString(16) ?? ''}`);
 }
 
 function otherLanguage(language: Language): Language {
@@ -66,13 +76,18 @@ export function yearEvents(year: number, options: YearEventOptions): YearEvent[]
   const { grids } = yearGrids(year, { language, today: new Date(NaN), update: options.update });
   const text = new LunarText(language);
   const events: YearEvent[] = [];
+  const own = options.myDays === undefined ? null : myDaysOfYear(options.myDays, year);
+  // An entry's day is one per year, but a lunar day can come twice in one
+  // Gregorian year: the second one's UID is told apart.
+  const ownUids = new Set<string>();
 
   for (let index = 0; index < 12; index++) {
     for (const cell of grids.get(index) ?? []) {
       if (!isDayCell(cell)) continue;
       const found = shownEvents(cell);
       const holy = options.holyDays && cell.isNgaiSel;
-      if (found.length === 0 && !holy) continue;
+      const mine = own?.get(cell.toShortDate()) ?? [];
+      if (found.length === 0 && !holy && mine.length === 0) continue;
 
       const date = dateOfCell(cell);
       const lunarDate = text.getKhmerLunarString(date).trim();
@@ -109,6 +124,19 @@ export function yearEvents(year: number, options: YearEventOptions): YearEvent[]
           summary: eventName(event, language),
           description: describe(eventName(event, other)),
           dayOff: event.isNgaiChhob,
+          holyDay: false,
+        });
+      }
+      for (const { entry, years } of mine) {
+        let uid = `mydays-${uidPart(entry.id)}-${year}`;
+        if (ownUids.has(uid)) uid += '-2';
+        ownUids.add(uid);
+        events.push({
+          ...base,
+          uid: `${uid}@${UID_HOST}`,
+          summary: myDayTitle(entry, years, language),
+          description: describe(entry.note),
+          dayOff: false,
           holyDay: false,
         });
       }

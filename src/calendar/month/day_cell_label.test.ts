@@ -61,3 +61,10 @@ test('a blank cell says nothing', () => {
   expect(cells[0].isCurrentMonth).toBe(false);
   expect(dayCellLabel(cells[0], 'en', true)).toBe('');
 });
+
+test('the own days on a day are said last, after its events', () => {
+  const titles = ['Grandmother — 25 years', 'Wedding'];
+  expect(dayCellLabel(dayOf(march2024('en'), 8), 'en', false, titles)).toBe(
+    "8 March, 2024, Friday 13 Roch Meak Rabbit Panhchasak BE 2567, day off, International Women's Day, Grandmother — 25 years, Wedding",
+  );
+});

@@ -1,6 +1,7 @@
 // What a screen reader says for a day: the words a sighted user reads off the
 // cell (its date, the today border, the holy-day mark, the red number) and
-// what the day dialog would tell (the full lunar date, the events).
+// what the day dialog would tell (the full lunar date, the events, the
+// person's own days).
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { appText } from '@/localization/app_lang';
@@ -20,13 +21,15 @@ export function spoken(text: string): string {
 /**
  * The label of a day cell (and of its entry in the events list), in
  * `language`: its full solar date, "today" when it is, its full lunar date,
- * "holy day" and "day off" where they apply, then its events. Blank cells say
- * nothing. `today` defaults to the cell's own mark.
+ * "holy day" and "day off" where they apply, then its events and the titles
+ * of the person's own days on it (`myDays`). Blank cells say nothing.
+ * `today` defaults to the cell's own mark.
  */
 export function dayCellLabel(
   item: DayItem,
   language: Language,
   today: boolean = item.isToday,
+  myDays: readonly string[] = [],
 ): string {
   if (!isDayCell(item)) return '';
   const date = dateOfCell(item);
@@ -37,6 +40,7 @@ export function dayCellLabel(
   if (item.isNgaiSel) parts.push(appText('holy day', language));
   if (isDayOff(item)) parts.push(appText('day off', language));
   for (const event of shownEvents(item)) parts.push(eventName(event, language));
+  parts.push(...myDays);
   return parts
     .map(spoken)
     .filter((part) => part.length > 0)
