@@ -10,6 +10,7 @@ import { setPreferencesBackendForTests } from '@/platform/preferences';
 import { currentLanguage } from '@/vantor_lib/localization/locale_state';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 
+import { addMyDay, resetMyDaysForTests, updateMyDay } from './my_days_service';
 import {
   readReminderChoices,
   remindersSettled,
@@ -44,6 +45,7 @@ beforeAll(() => mergeAppTexts());
 beforeEach(() => {
   prefs = installFakePreferences();
   resetRemindersForTests();
+  resetMyDaysForTests();
   setNowForTests(NOW);
   localNotificationsFake.permission = 'granted';
 });
@@ -180,5 +182,50 @@ describe('at start and on a change of language', () => {
     await settle();
     expect(localNotificationsFake.cancels).toBe(0);
     expect(localNotificationsFake.pending).toEqual([]);
+  });
+});
+
+describe('own days', () => {
+  // 20 April 2025, 8 Roch of Chaet, made on the day itself: its first reminder is that day's.
+  const grandmother = {
+    name: 'Grandmother',
+    repeats: 'lunar',
+    remind: true,
+    note: '',
+    date: '2025-04-20',
+  } as const;
+
+  test('one with "Remind me" on is scheduled with both choices off, and a change reschedules', async () => {
+    stop = startReminders();
+    await settle();
+    expect(pendingIds()).toEqual([]);
+
+    const day = await addMyDay(grandmother);
+    await settle();
+    expect(pendingIds()).toEqual(['reminder-2025-04-20']);
+    expect(localNotificationsFake.pending[0].title).toBe('Tomorrow: 8 Roch, Chaet — Grandmother');
+
+    // "Remind me" turned off: the reminder goes.
+    await updateMyDay(day.id, { ...grandmother, remind: false });
+    await settle();
+    expect(pendingIds()).toEqual([]);
+  });
+
+  test('a change of days none of which is reminded schedules nothing', async () => {
+    stop = startReminders();
+    await settle();
+    const cancels = localNotificationsFake.cancels;
+    await addMyDay({ ...grandmother, remind: false });
+    await settle();
+    expect(localNotificationsFake.cancels).toBe(cancels);
+  });
+
+  test('at start the stored own days are read and reminded', async () => {
+    await addMyDay(grandmother);
+    resetMyDaysForTests();
+    resetRemindersForTests();
+    stop = startReminders();
+    await settle();
+    expect(pendingIds()).toEqual(['reminder-2025-04-20']);
   });
 });
