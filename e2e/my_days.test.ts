@@ -186,9 +186,8 @@ test('a backup is downloaded, and restored after a delete; a file that is no bac
   await expect(list.getByRole('button', { name: /^Wedding day,/ }).count()).resolves.toBe(1);
   await page.reload();
   await page.getByTestId('calendar-2024-3').first().waitFor();
-  await expect(
-    page.getByTestId('holiday-entry-2024-03-15').getByText('Wedding day').count(),
-  ).resolves.toBe(1);
+  // The own days are read once the month is painted.
+  await page.getByTestId('holiday-entry-2024-03-15').getByText('Wedding day').waitFor();
 });
 
 test.each([

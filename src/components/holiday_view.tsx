@@ -1,7 +1,7 @@
 // The list under a month card: one entry per day that carries an event or one
 // of the person's own days, one row per event, with a red bar for a day off
-// and a white one otherwise, then one row per own day, with an amber bar and
-// the person icon.
+// and a white one otherwise, then a row of the day's own days, with an amber
+// bar and the person icon.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -76,8 +76,9 @@ export const HolidayView = memo(function HolidayView({
                 </VText>
               </View>
             ))}
-            {own.map((mark) => (
-              <View key={mark.entry.id} style={styles.row} testID="my-day-row">
+            {/* A day's own days share one row, a name a line: a month of many stays light. */}
+            {titles.length > 0 ? (
+              <View style={styles.row} testID="my-day-row">
                 <VText
                   size={18}
                   color={textWhiteColor}
@@ -90,18 +91,11 @@ export const HolidayView = memo(function HolidayView({
                 </VText>
                 <View style={[styles.bar, styles.myDayBar]} testID="my-day-bar" />
                 <MaterialIcons name="person" size={18} color={AMBER} style={styles.icon} />
-                <VText
-                  size={14}
-                  color={textWhiteColor}
-                  family="Content"
-                  style={styles.name}
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
-                >
-                  {mark.title}
+                <VText size={14} color={textWhiteColor} family="Content" style={styles.name}>
+                  {titles.join('\n')}
                 </VText>
               </View>
-            ))}
+            ) : null}
           </Pressable>
         );
       })}
@@ -117,7 +111,8 @@ const styles = StyleSheet.create({
   bar: { width: 3, height: 50, borderRadius: 30, marginHorizontal: 10 },
   dayOffBar: { backgroundColor: toCssColor(holidayColor) },
   eventBar: { backgroundColor: 'white' },
-  myDayBar: { backgroundColor: AMBER },
+  // As tall as the names beside it, and no shorter than the other bars.
+  myDayBar: { backgroundColor: AMBER, height: 'auto', minHeight: 50, alignSelf: 'stretch' },
   icon: { marginRight: 6 },
   name: { flex: 1 },
   pressed: { opacity: 0.7 },

@@ -5,13 +5,14 @@ import { MY_DAYS_KEY, readMyDays } from '@/calendar/events/my_days_store';
 import { clockFake } from '@/platform/fakes/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { myDaysState, resetMyDaysForTests } from '@/services/my_days_service';
+import type * as MyDays from '@/services/my_days_service';
 import { closeOpenDialogs } from '@/test_support/dialogs';
-import { renderScreen } from '@/test_support/render_screen';
-import { setLanguage } from '@/test_support/texts';
-import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Screens from '@/test_support/render_screen';
+import type * as Texts from '@/test_support/texts';
+import type * as DialogHost from '@/vantor_lib/components/v_dialog_host';
 
-import { type MyDayFormTarget, openMyDayForm } from './my_day_form';
+import type * as Form from './my_day_form';
 
 const KEPT: MyDay = {
   id: 'kept',
@@ -26,8 +27,22 @@ const KEPT: MyDay = {
 
 let prefs: FakePreferences;
 
+// The modules of the app's process of the moment: each test is a new start,
+// which has read no own days yet.
+let openMyDayForm: typeof Form.openMyDayForm;
+let myDaysState: typeof MyDays.myDaysState;
+let renderScreen: typeof Screens.renderScreen;
+let setLanguage: typeof Texts.setLanguage;
+let VDialogHost: typeof DialogHost.VDialogHost;
+
 beforeEach(() => {
-  resetMyDaysForTests();
+  ({ openMyDayForm, myDaysState, renderScreen, setLanguage, VDialogHost } = freshProcess(() => ({
+    ...jest.requireActual<typeof Texts>('@/test_support/texts'),
+    ...jest.requireActual<typeof Screens>('@/test_support/render_screen'),
+    ...jest.requireActual<typeof DialogHost>('@/vantor_lib/components/v_dialog_host'),
+    ...jest.requireActual<typeof MyDays>('@/services/my_days_service'),
+    ...jest.requireActual<typeof Form>('./my_day_form'),
+  })));
   clockFake.set(new Date('2024-07-21T03:00:00.000Z'));
   prefs = installFakePreferences({
     [MY_DAYS_KEY]: `s:${JSON.stringify({ schema: 1, days: [KEPT] })}`,
@@ -40,7 +55,7 @@ afterEach(() => {
   setLanguage('en');
 });
 
-async function openForm(target: MyDayFormTarget): Promise<void> {
+async function openForm(target: Form.MyDayFormTarget): Promise<void> {
   await renderScreen(<VDialogHost />);
   act(() => {
     openMyDayForm(target);

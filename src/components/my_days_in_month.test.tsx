@@ -7,13 +7,14 @@ import { MY_DAYS_KEY } from '@/calendar/events/my_days_store';
 import { monthView } from '@/calendar/month/month_view';
 import { myDayColor, toCssColor } from '@/constant';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { myDaysState, resetMyDaysForTests } from '@/services/my_days_service';
+import type * as MyDays from '@/services/my_days_service';
 import { closeOpenDialogs } from '@/test_support/dialogs';
-import { renderScreen } from '@/test_support/render_screen';
-import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Screens from '@/test_support/render_screen';
+import type * as DialogHost from '@/vantor_lib/components/v_dialog_host';
 
 import { CalendarView } from './calendar_view';
-import { DayDialog } from './day_dialog';
+import type * as Dialog from './day_dialog';
 import { HolidayView } from './holiday_view';
 
 function own(id: string, name: string, date: string, repeats: MyDay['repeats'] = 'lunar'): MyDay {
@@ -91,9 +92,20 @@ describe('in the month', () => {
 
 describe('in the day dialog', () => {
   let prefs: FakePreferences;
+  // The modules of the app's process of the moment: each test is a new start,
+  // which has read no own days yet.
+  let DayDialog: typeof Dialog.DayDialog;
+  let myDaysState: typeof MyDays.myDaysState;
+  let renderScreen: typeof Screens.renderScreen;
+  let VDialogHost: typeof DialogHost.VDialogHost;
 
   beforeEach(() => {
-    resetMyDaysForTests();
+    ({ DayDialog, myDaysState, renderScreen, VDialogHost } = freshProcess(() => ({
+      ...jest.requireActual<typeof Screens>('@/test_support/render_screen'),
+      ...jest.requireActual<typeof DialogHost>('@/vantor_lib/components/v_dialog_host'),
+      ...jest.requireActual<typeof MyDays>('@/services/my_days_service'),
+      ...jest.requireActual<typeof Dialog>('./day_dialog'),
+    })));
     prefs = installFakePreferences({
       [MY_DAYS_KEY]: `s:${JSON.stringify({ schema: 1, days: [GRANDMOTHER, TRIP] })}`,
     });

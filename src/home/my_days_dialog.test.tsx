@@ -6,13 +6,15 @@ import { backupFileFake } from '@/platform/fakes/backup_file';
 import { clockFake } from '@/platform/fakes/clock';
 import { historyEntryFake } from '@/platform/fakes/history_entry';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
-import { myDaysState, resetMyDaysForTests } from '@/services/my_days_service';
+import type * as MyDays from '@/services/my_days_service';
 import { closeOpenDialogs } from '@/test_support/dialogs';
-import { renderScreen } from '@/test_support/render_screen';
-import { setLanguage } from '@/test_support/texts';
-import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
+import { freshProcess } from '@/test_support/fresh_process';
+import type * as Screens from '@/test_support/render_screen';
+import type * as Texts from '@/test_support/texts';
+import type * as DialogHost from '@/vantor_lib/components/v_dialog_host';
 
-import { BACKUP_FILE_NAME, MyDaysDialog } from './my_days_dialog';
+import type * as List from './my_days_dialog';
+import { BACKUP_FILE_NAME } from './my_days_dialog';
 
 function day(id: string, name: string, date: string, repeats: MyDay['repeats']): MyDay {
   return {
@@ -43,8 +45,22 @@ function storeDays(days: readonly unknown[], extra: Record<string, unknown> = {}
   });
 }
 
+// The modules of the app's process of the moment: each test is a new start,
+// which has read no own days yet.
+let MyDaysDialog: typeof List.MyDaysDialog;
+let myDaysState: typeof MyDays.myDaysState;
+let renderScreen: typeof Screens.renderScreen;
+let setLanguage: typeof Texts.setLanguage;
+let VDialogHost: typeof DialogHost.VDialogHost;
+
 beforeEach(() => {
-  resetMyDaysForTests();
+  ({ MyDaysDialog, myDaysState, renderScreen, setLanguage, VDialogHost } = freshProcess(() => ({
+    ...jest.requireActual<typeof Texts>('@/test_support/texts'),
+    ...jest.requireActual<typeof Screens>('@/test_support/render_screen'),
+    ...jest.requireActual<typeof DialogHost>('@/vantor_lib/components/v_dialog_host'),
+    ...jest.requireActual<typeof MyDays>('@/services/my_days_service'),
+    ...jest.requireActual<typeof List>('./my_days_dialog'),
+  })));
   clockFake.set(new Date('2025-03-15T03:00:00.000Z'));
   storeDays([GRANDMOTHER, TRIP, WEDDING]);
   onClose = jest.fn();

@@ -8,18 +8,35 @@ import {
 import { clockFake } from '@/platform/fakes/clock';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 
-import {
-  addMyDay,
-  deleteMyDay,
-  loadMyDays,
-  myDaysBackup,
-  MyDaysWriteError,
-  myDaysState,
-  resetMyDaysForTests,
-  restoreMyDays,
-  subscribeToMyDays,
-  updateMyDay,
-} from './my_days_service';
+import type * as Service from './my_days_service';
+
+// The service of the app's process of the moment; startApp() is a new start,
+// which has read nothing yet.
+let addMyDay: typeof Service.addMyDay;
+let deleteMyDay: typeof Service.deleteMyDay;
+let loadMyDays: typeof Service.loadMyDays;
+let myDaysBackup: typeof Service.myDaysBackup;
+let MyDaysWriteError: typeof Service.MyDaysWriteError;
+let myDaysState: typeof Service.myDaysState;
+let restoreMyDays: typeof Service.restoreMyDays;
+let subscribeToMyDays: typeof Service.subscribeToMyDays;
+let updateMyDay: typeof Service.updateMyDay;
+
+function startApp(): void {
+  jest.isolateModules(() => {
+    ({
+      addMyDay,
+      deleteMyDay,
+      loadMyDays,
+      myDaysBackup,
+      MyDaysWriteError,
+      myDaysState,
+      restoreMyDays,
+      subscribeToMyDays,
+      updateMyDay,
+    } = jest.requireActual<typeof Service>('./my_days_service'));
+  });
+}
 
 const NOW = new Date('2024-05-01T08:30:00.000Z');
 
@@ -50,7 +67,7 @@ function document(days: unknown[], extra: Record<string, unknown> = {}): Record<
 }
 
 beforeEach(() => {
-  resetMyDaysForTests();
+  startApp();
   clockFake.set(NOW);
 });
 
@@ -63,7 +80,7 @@ describe('kept', () => {
     expect(day).toMatchObject({ name: 'Grandmother', created: NOW.toISOString() });
     expect(readMyDays(storedText(prefs)).days).toEqual([day]);
 
-    resetMyDaysForTests();
+    startApp();
     await loadMyDays();
     expect(myDaysState()).toEqual({ loaded: true, days: [day], unreadable: 0 });
   });
@@ -161,7 +178,7 @@ describe('backup and restore', () => {
   test('a backup of the list restores into an empty store', async () => {
     installFakePreferences(document([stored({ id: 'a' }), stored({ id: 'b', name: 'Father' })]));
     const text = await myDaysBackup();
-    resetMyDaysForTests();
+    startApp();
     const prefs = installFakePreferences();
     await expect(restoreMyDays(text)).resolves.toEqual({
       ok: true,

@@ -192,12 +192,3 @@ export async function myDaysBackup(): Promise<string> {
   await loadMyDays();
   return backupText(state.days, now());
 }
-
-/** Forgets what was read, as a new start of the app does. */
-export function resetMyDaysForTests(): void {
-  state = EMPTY;
-  aside = [];
-  loading = null;
-  writes = Promise.resolve();
-  listeners.clear();
-}

@@ -9,6 +9,7 @@ import { type FakePreferences, installFakePreferences } from '@/platform/fakes/p
 import { freshProcess } from '@/test_support/fresh_process';
 import type * as Localization from '@/vantor_lib/localization/localization_service';
 
+import type * as MyDays from './my_days_service';
 import type * as Service from './reminder_service';
 
 const NOW = new Date(2025, 3, 1, 9);
@@ -26,6 +27,8 @@ let remindersSettled: typeof Service.remindersSettled;
 let rescheduleReminders: typeof Service.rescheduleReminders;
 let startReminders: typeof Service.startReminders;
 let storeReminderChoices: typeof Service.storeReminderChoices;
+let addMyDay: typeof MyDays.addMyDay;
+let updateMyDay: typeof MyDays.updateMyDay;
 
 /** The interface language of the app's process of the moment. */
 function shownLanguage(): 'en' | 'km' {
@@ -42,12 +45,15 @@ function startApp(): void {
     rescheduleReminders,
     startReminders,
     storeReminderChoices,
+    addMyDay,
+    updateMyDay,
   } = freshProcess(() => {
     jest.requireActual<typeof AppTexts>('@/app_texts').mergeAppTexts();
     return {
       ...jest.requireActual<typeof Plan>('@/calendar/events/reminder_plan'),
       ...jest.requireActual<typeof Localization>('@/vantor_lib/localization/localization_service'),
       ...jest.requireActual<typeof Service>('./reminder_service'),
+      ...jest.requireActual<typeof MyDays>('./my_days_service'),
     };
   }));
 }
@@ -200,5 +206,50 @@ describe('at start and on a change of language', () => {
     await settle();
     expect(localNotificationsFake.cancels).toBe(0);
     expect(localNotificationsFake.pending).toEqual([]);
+  });
+});
+
+describe('own days', () => {
+  // 20 April 2025, 8 Roch of Chaet, made on the day itself: its first reminder is that day's.
+  const grandmother = {
+    name: 'Grandmother',
+    repeats: 'lunar',
+    remind: true,
+    note: '',
+    date: '2025-04-20',
+  } as const;
+
+  test('one with "Remind me" on is scheduled with both choices off, and a change reschedules', async () => {
+    stop = startReminders();
+    await settle();
+    expect(pendingIds()).toEqual([]);
+
+    const day = await addMyDay(grandmother);
+    await settle();
+    expect(pendingIds()).toEqual(['reminder-2025-04-20']);
+    expect(localNotificationsFake.pending[0].title).toBe('Tomorrow: 8 Roch, Chaet — Grandmother');
+
+    // "Remind me" turned off: the reminder goes.
+    await updateMyDay(day.id, { ...grandmother, remind: false });
+    await settle();
+    expect(pendingIds()).toEqual([]);
+  });
+
+  test('a change of days none of which is reminded schedules nothing', async () => {
+    stop = startReminders();
+    await settle();
+    const cancels = localNotificationsFake.cancels;
+    await addMyDay({ ...grandmother, remind: false });
+    await settle();
+    expect(localNotificationsFake.cancels).toBe(cancels);
+  });
+
+  test('at start the stored own days are read and reminded', async () => {
+    await addMyDay(grandmother);
+    // A new start of the app, which reads the stored days again.
+    startApp();
+    stop = startReminders();
+    await settle();
+    expect(pendingIds()).toEqual(['reminder-2025-04-20']);
   });
 });
