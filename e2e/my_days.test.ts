@@ -66,7 +66,7 @@ test('a lunar day of 2024 comes back on its lunar date in 2025 and in the second
   await expect(page.getByTestId('day-dialog').getByText('Grandmother').count()).resolves.toBe(1);
   await page.getByTestId('day-dialog-close').click();
   const cell = page.getByTestId('day-cell-2024-07-21');
-  await expect(cell.getByTestId('my-day-mark').count()).resolves.toBe(1);
+  await cell.getByTestId('my-day-mark').waitFor();
   await expect(cell.getByRole('button').getAttribute('aria-label')).resolves.toContain(
     'Grandmother',
   );
@@ -88,12 +88,12 @@ test('a lunar day of 2024 comes back on its lunar date in 2025 and in the second
   await expect(row.getAttribute('aria-label')).resolves.toMatch(/11 July, 2025.*1 Roch, Asat/);
   await row.click();
   await waitForShownMonth(later, '2025-7');
-  await expect(
-    later.getByTestId('day-cell-2025-07-11').getByTestId('my-day-mark').count(),
-  ).resolves.toBe(1);
-  await expect(
-    later.getByTestId('holiday-entry-2025-07-11').getByText('Grandmother — 1 year').count(),
-  ).resolves.toBe(1);
+  // A page draws its own days in a pass after its month.
+  await later.getByTestId('day-cell-2025-07-11').getByTestId('my-day-mark').waitFor();
+  await later
+    .getByTestId('holiday-entry-2025-07-11')
+    .getByText('Grandmother — 1 year', { exact: true })
+    .waitFor();
   await later.close();
 
   // 2026 doubles Asadh: the day is kept in the second one, Tuteyasat.

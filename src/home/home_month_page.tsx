@@ -1,6 +1,6 @@
 // One page of the home page's pager: room for the header and the today panel,
 // the month card, the month's events, and room for the banner.
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type MyDay } from '@/calendar/events/my_days';
-import { monthListDays, myDaysOfMonth } from '@/calendar/events/my_days_month';
+import { monthListDays, myDaysOfMonth, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_month';
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { type DayCell } from '@/calendar/month/day_item';
@@ -61,8 +61,13 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     today,
     update,
   });
-  // Found once per list of own days, month and language, as the month is.
-  const own = myDaysOfMonth(myDays, month.year, month.month, language);
+  // Found once per list of own days, month and language, as the month is,
+  // and drawn in a later pass of their own: a page of many own days is then
+  // put on screen in two shorter steps rather than one long one.
+  const own = useDeferredValue(
+    myDaysOfMonth(myDays, month.year, month.month, language),
+    NO_MONTH_MY_DAYS,
+  );
   const listDays = monthListDays(month.cells, month.eventDays, own);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
