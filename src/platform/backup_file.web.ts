@@ -1,24 +1,10 @@
 // A backup file in a browser: a download of the text through an object
 // address, and a file read back through the browser's own file picker.
 import { type BackupFileModule } from './backup_file_types';
-
-/** Long enough for every browser to have started reading the download. */
-const RELEASE_AFTER_MS = 10_000;
+import { downloadText } from './download_text.web';
 
 export const saveBackupFile: BackupFileModule['saveBackupFile'] = async (fileName, text) => {
-  const blob = new Blob([text], { type: 'application/json;charset=utf-8' });
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
-  }
+  downloadText(fileName, text, 'application/json;charset=utf-8');
 };
 
 export const canPickBackupFile: BackupFileModule['canPickBackupFile'] = () => true;
