@@ -18,7 +18,7 @@ import { afterPaint } from '@/platform/after_paint';
 import { useBackButton } from '@/platform/back_action';
 import { now } from '@/platform/clock';
 import { platformKind } from '@/platform/platform_kind';
-import { useMyDays } from '@/services/use_my_days';
+import { useMyDaysState } from '@/services/use_my_days';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VADS } from '@/vantor_lib/v_ads/v_ads';
@@ -69,7 +69,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const menuOpen = overlay?.kind === 'menu';
   const pickerOpen = overlay?.kind === 'picker';
   const myDaysOpen = overlay?.kind === 'myDays';
-  const myDays = useMyDays().days;
+  // Read once the month is painted: its pages ask for them.
+  const myDays = useMyDaysState().days;
   const dialog = overlay?.kind === 'day' ? overlay : null;
 
   const pagerRef = useRef<MonthPagerHandle>(null);

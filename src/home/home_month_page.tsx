@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type MyDay } from '@/calendar/events/my_days';
-import { monthListDays, myDaysOfMonth, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_month';
+import { monthListDays, myDaysOfMonth } from '@/calendar/events/my_days_month';
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { type Language } from '@/calendar/language';
 import { type DayCell } from '@/calendar/month/day_item';
@@ -19,6 +19,7 @@ import { INITIAL_PAGE, monthForPage, type ScrollPosition } from '@/calendar/pagi
 import { CalendarView } from '@/components/calendar_view';
 import { HolidayView } from '@/components/holiday_view';
 import { diag } from '@/lib/diagnostics';
+import { useLoadMyDays } from '@/services/use_my_days';
 
 import { BANNER_ROOM, PAGE_MAX_WIDTH } from './home_layout';
 
@@ -62,12 +63,11 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     update,
   });
   // Found once per list of own days, month and language, as the month is,
-  // and drawn in a later pass of their own: a page of many own days is then
-  // put on screen in two shorter steps rather than one long one.
-  const own = useDeferredValue(
-    myDaysOfMonth(myDays, month.year, month.month, language),
-    NO_MONTH_MY_DAYS,
-  );
+  // and in a later pass of their own: the month is put on screen first, and
+  // a page of many own days is committed in two shorter steps.
+  useLoadMyDays();
+  const shownMyDays = useDeferredValue(myDays, NO_MY_DAYS);
+  const own = myDaysOfMonth(shownMyDays, month.year, month.month, language);
   const listDays = monthListDays(month.cells, month.eventDays, own);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -102,6 +102,9 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     </ScrollView>
   );
 });
+
+/** The own days of a page's first pass: none. */
+const NO_MY_DAYS: readonly MyDay[] = [];
 
 const styles = StyleSheet.create({
   pageContent: { alignItems: 'center' },

@@ -9,13 +9,24 @@ import { afterPaint } from '@/platform/after_paint';
 
 import { loadMyDays, type MyDaysState, myDaysState, subscribeToMyDays } from './my_days_service';
 
-export function useMyDays(): MyDaysState {
-  const state = useSyncExternalStore(subscribeToMyDays, myDaysState, myDaysState);
+/** The own days as read so far, without asking for them to be read. */
+export function useMyDaysState(): MyDaysState {
+  return useSyncExternalStore(subscribeToMyDays, myDaysState, myDaysState);
+}
+
+/** Reads the stored own days once the component asking has been painted, if not read yet. */
+export function useLoadMyDays(): void {
+  const { loaded } = useMyDaysState();
   useEffect(() => {
-    if (state.loaded) return undefined;
+    if (loaded) return undefined;
     return afterPaint(() =>
       loadMyDays().catch((error: unknown) => diagError('my days: reading failed', error)),
     );
-  }, [state.loaded]);
-  return state;
+  }, [loaded]);
+}
+
+/** The own days, read once the component has been painted. */
+export function useMyDays(): MyDaysState {
+  useLoadMyDays();
+  return useMyDaysState();
 }
