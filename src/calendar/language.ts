@@ -5,18 +5,11 @@
 
 export type Language = 'en' | 'km';
 
-export const LANGUAGES: readonly Language[] = Object.freeze(['en', 'km']);
-
 /** The language of a stored "lang" value ("kh" or "en"); undefined for anything else. */
 export function languageOfStored(code: string | null | undefined): Language | undefined {
   if (code === 'kh') return 'km';
   if (code === 'en') return 'en';
   return undefined;
-}
-
-/** The "lang" value stored for a language: Khmer is "kh". */
-export function storedCode(language: Language): 'kh' | 'en' {
-  return language === 'km' ? 'kh' : 'en';
 }
 
 /** The country the text tables pair with a language. */
@@ -35,7 +28,7 @@ export function i18nextTag(language: Language): string {
 }
 
 /** The page's `lang` attribute, a standard tag: "km", "en". */
-export function pageLanguageTag(language: Language): string {
+export function pageLanguageTag(language: Language): Language {
   return language;
 }
 

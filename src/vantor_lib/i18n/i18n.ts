@@ -4,6 +4,7 @@
 import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
+import { i18nextTag, languageOfCode } from '@/calendar/language';
 
 import {
   type Locale,
@@ -13,7 +14,7 @@ import {
 
 /** A locale as i18next names it (en-US); its language-only tables resolve as "en". */
 export function i18nextLanguage(locale: Locale): string {
-  return `${locale.languageCode}-${locale.countryCode}`;
+  return i18nextTag(languageOfCode(locale.languageCode));
 }
 
 let instance: I18n | undefined;

@@ -3,11 +3,12 @@
 // standard tag "km"; "kh" is the app's own code for Khmer.
 import { useEffect } from 'react';
 
+import { pageLanguageTag } from '@/calendar/language';
 import { setPageLanguage } from '@/platform/page_document';
 
-import { useLocale } from './i18n';
+import { useLanguage } from './use_language';
 
 export function usePageLanguage(): void {
-  const { languageCode } = useLocale();
-  useEffect(() => setPageLanguage(languageCode === 'km' ? 'km' : 'en'), [languageCode]);
+  const language = useLanguage();
+  useEffect(() => setPageLanguage(pageLanguageTag(language)), [language]);
 }

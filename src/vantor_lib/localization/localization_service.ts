@@ -2,6 +2,7 @@
 // binding hands `keys` to its translation registry and subscribes here to
 // redraw on a change; the calendar core reads the locale directly, so it stays
 // free of the UI.
+import { languageOfCode, languageOfStored, tableName } from '@/calendar/language';
 import { diag } from '@/lib/diagnostics';
 
 import {
@@ -9,6 +10,7 @@ import {
   enUS,
   kmKH,
   type Locale,
+  localeOf,
   type LocaleListener,
   setCurrentLocale,
   subscribeToLocale,
@@ -19,7 +21,7 @@ export type { Locale, LocaleListener } from './locale_state';
 
 /** A locale's name in the key table: language, "_", country. */
 export function localeName(locale: Locale): string {
-  return `${locale.languageCode}_${locale.countryCode}`;
+  return tableName(languageOfCode(locale.languageCode));
 }
 
 export class LocalizationService {
@@ -64,8 +66,8 @@ export class LocalizationService {
   }
 
   _getLocaleFromLanguage(code: string): Locale {
-    const index = LocalizationService.langs.indexOf(code);
-    return index >= 0 ? LocalizationService.locales[index] : currentLocale();
+    const language = languageOfStored(code);
+    return language === undefined ? currentLocale() : localeOf(language);
   }
 }
 
