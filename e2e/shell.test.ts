@@ -99,6 +99,9 @@ test.each([
   ['a list', json([wellFormedConfig()])],
   ['a number where text belongs', json(wellFormedConfig({ clickBeforeShowIntersitital: 5 }))],
   ['missing "adsProvider"', json(wellFormedConfig({ adsProvider: undefined, isSEOnly: '1' }))],
+  // Well formed, and English-only: read by mistake, it would skip the language screen.
+  ['a 500 with a well-formed body', json(wellFormedConfig({ isSEOnly: '1' }), { status: 500 })],
+  ['a 404 with a well-formed body', json(wellFormedConfig({ isSEOnly: '1' }), { status: 404 })],
 ])(
   'a configuration that is %s: the language screen first, the stored language later',
   async (_, answer) => {

@@ -36,20 +36,31 @@ export const NO_REMINDERS: ReminderChoices = { holyDays: false, holidays: false,
 // started, so a reschedule right after a change reads them from here.
 let known: ReminderChoices | null = null;
 
-function timeOf(value: unknown): ReminderTime {
-  return value === 'morning' ? 'morning' : 'evening';
+function storedSwitch(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
 }
 
-/** The stored choices; anything but a stored true is off. */
+function storedTime(value: unknown): ReminderTime | undefined {
+  return value === 'morning' || value === 'evening' ? value : undefined;
+}
+
+/**
+ * The stored choices; absent ones are off, off and evening, and so is a
+ * stored value that is no choice (it is taken out).
+ */
 export async function readReminderChoices(): Promise<ReminderChoices> {
   if (known !== null) return known;
   const [holyDays, holidays, time] = await Promise.all([
-    VLocalStorage.readData(REMIND_HOLY_DAYS_KEY),
-    VLocalStorage.readData(REMIND_HOLIDAYS_KEY),
-    VLocalStorage.readData(REMIND_AT_KEY),
+    VLocalStorage.readValue(REMIND_HOLY_DAYS_KEY, storedSwitch),
+    VLocalStorage.readValue(REMIND_HOLIDAYS_KEY, storedSwitch),
+    VLocalStorage.readValue(REMIND_AT_KEY, storedTime),
   ]);
   // A choice stored while the read was under way is newer than what it found.
-  known ??= { holyDays: holyDays === true, holidays: holidays === true, time: timeOf(time) };
+  known ??= {
+    holyDays: holyDays ?? NO_REMINDERS.holyDays,
+    holidays: holidays ?? NO_REMINDERS.holidays,
+    time: time ?? NO_REMINDERS.time,
+  };
   return known;
 }
 

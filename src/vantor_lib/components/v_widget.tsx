@@ -45,6 +45,11 @@ export function RatingDialog({ close }: { close: () => void }): React.JSX.Elemen
   );
 }
 
+/** A stored rating day: a day of the month, "1" to "31". */
+function storedDayOfMonth(value: unknown): string | undefined {
+  return typeof value === 'string' && /^([1-9]|[12]\d|3[01])$/.test(value) ? value : undefined;
+}
+
 export class VWidget {
   /**
    * Notes today's day of the month and opens the rating prompt, every time it
@@ -52,7 +57,7 @@ export class VWidget {
    */
   static async buildDoYouLikeThisApp(context: DialogOpener = appDialogs): Promise<void> {
     const day = now().getDate();
-    await VLocalStorage.readData(RATING_DAY_KEY);
+    await VLocalStorage.readValue(RATING_DAY_KEY, storedDayOfMonth);
     VLocalStorage.saveData(RATING_DAY_KEY, String(day)).catch((error: unknown) =>
       diagError('saving the rating day failed', error),
     );

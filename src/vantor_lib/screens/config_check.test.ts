@@ -1,7 +1,7 @@
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 import { appConfigFake } from '@/platform/fakes/app_config';
 import { buildNumberFake } from '@/platform/fakes/build_number';
-import { httpFake } from '@/platform/fakes/http';
+import { type FakeAnswer, httpFake } from '@/platform/fakes/http';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import { reachabilityFake } from '@/platform/fakes/reachability';
@@ -180,6 +180,45 @@ describe('with a connection and a complete configuration', () => {
     answer(completeRemoteConfig());
     expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
     expect(VConfig.currentAndroidVersionCode).toBe(startValues.currentAndroidVersionCode);
+  });
+});
+
+describe('an answer that is no configuration, whatever its body', () => {
+  // A complete configuration that would choose English and AdMob off, so a
+  // body read by mistake shows in both.
+  const body = JSON.stringify(completeRemoteConfig({ isSEOnly: '1' }));
+
+  test.each<[string, FakeAnswer]>([
+    ['404', { status: 404, body }],
+    ['500', { status: 500, body }],
+    ['503', { status: 503, body }],
+    ['a redirect to http', { status: 200, body, url: 'http://config.test/x', redirected: true }],
+  ])('%s fails as a failed request: nothing is read, the user still chooses', async (_, reply) => {
+    httpFake.respond = () => reply;
+    expect(await start()).toEqual({ screens: ['language'], localeWhenShown: 'en_US' });
+    expect(VConfig.isSEOnly).toBe(startValues.isSEOnly);
+    expect(VConfig.isAdmob).toBe(startValues.isAdmob);
+    expect(VConfig.lastestAndroidVersionCode).toBe(startValues.lastestAndroidVersionCode);
+    expect(prefs.entries.has('lang')).toBe(false);
+    expect(lines).toContain('im here6');
+  });
+
+  test('with "kh" stored it ends on Khmer, as any failed request does', async () => {
+    storeLang('s:kh');
+    httpFake.respond = () => ({ status: 500, body });
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
+    expect(lines).toContainEqual(expect.stringMatching(/^error: GET .* answered 500$/));
+  });
+
+  test('a redirect that stays on https is read', async () => {
+    httpFake.respond = () => ({
+      status: 200,
+      body,
+      url: 'https://cdn.config.test/x',
+      redirected: true,
+    });
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'en_US' });
+    expect(VConfig.isSEOnly).toBe(true);
   });
 });
 

@@ -33,11 +33,19 @@ function hasLanguage(lang: string | null): lang is string {
   return lang !== null && lang !== '';
 }
 
-/** The stored language code; a store that can't be read, or a non-text value, is none. */
+/** A stored language: one the app offers, or "" (none chosen, as the app has always read it). */
+function storedLanguage(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  return value === '' || LocalizationService.langs.includes(value) ? value : undefined;
+}
+
+/**
+ * The stored language code; a store that can't be read is none, and so is a
+ * code the app does not offer (taken out, so the user chooses again).
+ */
 async function readStoredLanguage(): Promise<string | null> {
   try {
-    const stored: unknown = await VLocalStorage.readData('lang');
-    return typeof stored === 'string' ? stored : null;
+    return await VLocalStorage.readValue('lang', storedLanguage);
   } catch (error) {
     diagError('the stored language could not be read', error);
     return null;

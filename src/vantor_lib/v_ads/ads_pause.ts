@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { diagError } from '@/lib/diagnostics';
 import { now } from '@/platform/clock';
 import { preferences } from '@/platform/preferences';
+import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 
 /** Our own preferences key: the end of the pause, milliseconds since the epoch. */
 export const ADS_PAUSED_UNTIL_KEY = 'adsPausedUntil';
@@ -17,6 +18,11 @@ const listeners = new Set<() => void>();
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
+}
+
+/** A stored end: milliseconds since the epoch, as pauseAdsForADay writes them. */
+function storedInstant(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** Whether ads are off now. False until loadAdsPause() has read the stored end. */
@@ -35,14 +41,14 @@ export function adsPausedUntil(): number {
  * was earned. A store that can't be read leaves the ads on.
  */
 export async function loadAdsPause(): Promise<void> {
-  let stored: unknown;
+  let stored: number | null;
   try {
-    stored = await (await preferences()).get(ADS_PAUSED_UNTIL_KEY);
+    stored = await VLocalStorage.readValue(ADS_PAUSED_UNTIL_KEY, storedInstant);
   } catch (error) {
     diagError('the end of the ads pause is unreadable', error);
     return;
   }
-  if (typeof stored !== 'number' || !Number.isFinite(stored)) return;
+  if (stored === null) return;
   const end = Math.min(stored, now().getTime() + ADS_PAUSE_MS);
   // A reward earned while the store was being read is the later end.
   if (end > pausedUntil) {

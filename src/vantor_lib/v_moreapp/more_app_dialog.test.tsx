@@ -131,6 +131,34 @@ describe('the more-apps dialog', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
   });
 
+  test.each<[PlatformKind, string]>([
+    ['android', 'https://play.example/store/apps/details?id=com.maker.app0'],
+    ['android', 'com.maker.app0&hl=km'],
+    ['android', '../../evil'],
+    ['android', '1234567890'],
+    ['ios', 'http://apps.apple.example/app0'],
+    ['ios', ' JavaScript:alert(1)'],
+    ['ios', 'com.maker.app0'],
+    ['ios', 'tel:+85512345678'],
+  ])(
+    'a row on %s whose store id is %j opens nothing, says so once, and the dialog stays',
+    async (kind, p) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      platformKindFake.set(kind);
+      await openAfterFetch(moreAppBody('0#0#0#0', [moreAppEntry(0, { p })]));
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'App 0' })[0]));
+      expect(linkingFake.asked).toEqual([]);
+      expect(linkingFake.opened).toEqual([]);
+      expect(errors.mock.calls).toEqual([
+        [
+          'opening a more-apps store page failed',
+          expect.objectContaining({ name: 'UnsafeLinkError' }),
+        ],
+      ]);
+      expect(screen.getByText(TITLE)).toBeTruthy();
+    },
+  );
+
   test.each<[PlatformKind, 'Close' | 'Cancel', boolean, number]>([
     ['android', 'Close', true, 1],
     ['android', 'Cancel', true, 0],

@@ -17,6 +17,7 @@ import { appDialogs, type DialogOpener } from '@/vantor_lib/components/v_dialog_
 import { VText } from '@/vantor_lib/components/v_text';
 import { textOf } from '@/vantor_lib/localization/text_key';
 import { launchURL } from '@/vantor_lib/utils/launch_url';
+import { isPackageName, UnsafeLinkError } from '@/vantor_lib/utils/safe_link';
 import { playStorePage } from '@/vantor_lib/utils/store_pages';
 
 import { type AppItem } from './app_item';
@@ -25,15 +26,20 @@ import { MoreAppRow } from './more_app_row';
 const CLOSE_RED = '#FFF44336';
 const CANCEL_BLUE = '#FF2196F3';
 
-/** The address a row opens: the Play page on Android, the store address itself elsewhere. */
+/**
+ * The address a row opens: on Android the Play page of its package name (a
+ * store id that is no package name opens nothing), elsewhere the store
+ * address itself, which must pass as every address does.
+ */
 export function moreAppStorePage(app: AppItem): string {
-  return platformKind() === 'android' ? playStorePage(app.storeId) : app.storeId;
+  if (platformKind() !== 'android') return app.storeId;
+  if (!isPackageName(app.storeId)) throw new UnsafeLinkError(app.storeId, 'is no package name');
+  return playStorePage(app.storeId);
 }
 
 function openStorePage(app: AppItem): void {
-  launchURL(moreAppStorePage(app)).catch((error: unknown) =>
-    diagError('opening a more-apps store page failed', error),
-  );
+  const open = async (): Promise<void> => launchURL(moreAppStorePage(app));
+  open().catch((error: unknown) => diagError('opening a more-apps store page failed', error));
 }
 
 function onClose(close: () => void): void {

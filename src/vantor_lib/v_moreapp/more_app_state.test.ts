@@ -1,6 +1,6 @@
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 import { appConfigFake } from '@/platform/fakes/app_config';
-import { httpFake } from '@/platform/fakes/http';
+import { type FakeAnswer, httpFake } from '@/platform/fakes/http';
 import { installedAppsFake } from '@/platform/fakes/installed_apps';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { reachabilityFake } from '@/platform/fakes/reachability';
@@ -234,6 +234,30 @@ describe('fetchMoreApp', () => {
     await expect(state.fetchMoreApp()).resolves.toBeUndefined();
     expect(errors).toHaveLength(1);
     expect(state.onlineApps).toHaveLength(6);
+    expect(lines).not.toContain('select app');
+  });
+});
+
+describe('an answer that is no list, whatever its body', () => {
+  // A good list of other apps: read by mistake, it would replace the two held.
+  const body = moreAppBody('', SIX_APPS);
+
+  test.each<[string, FakeAnswer, string]>([
+    ['404', { status: 404, body }, 'answered 404'],
+    ['500', { status: 500, body }, 'answered 500'],
+    ['503', { status: 503, body }, 'answered 503'],
+    [
+      'a redirect to http',
+      { status: 200, body, url: 'http://apps.test/moreapp/android_en.php', redirected: true },
+      'not https',
+    ],
+  ])('%s fails the fetch and keeps the list held', async (_, reply, problem) => {
+    const state = await fetched(moreAppBody('1#1#1#1', SIX_APPS.slice(0, 2)));
+    lines = [];
+    httpFake.respond = () => reply;
+    await expect(state.fetchMoreApp()).resolves.toBeUndefined();
+    expect(errors).toEqual([expect.stringContaining(problem)]);
+    expect(names(state.onlineApps)).toEqual(['App 0', 'App 1']);
     expect(lines).not.toContain('select app');
   });
 });

@@ -8,10 +8,16 @@ import { VConfig } from '@/vantor_lib/v_config/v_config';
 
 export const IS_NOTIFY_KEY = 'isNotify';
 
-/** Whether the user wants push notifications; true until they switch them off. */
+function storedSwitch(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/**
+ * Whether the user wants push notifications; true until they switch them off,
+ * and true again when what is stored is no switch (it is taken out).
+ */
 export async function checkIsNotify(): Promise<boolean> {
-  const stored = await VLocalStorage.readData(IS_NOTIFY_KEY);
-  return typeof stored === 'boolean' ? stored : true;
+  return (await VLocalStorage.readValue(IS_NOTIFY_KEY, storedSwitch)) ?? true;
 }
 
 /** Joins the app's topic. Never fails: the user is not told, the console is. */
