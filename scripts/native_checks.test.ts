@@ -78,7 +78,7 @@ const EXPECTED: NativeExpectations = {
 };
 
 describe('nativeCheckFailures', () => {
-  test.each<[string, Partial<NativeOutput>, Partial<NativeExpectations>, string[]]>([
+  test.each<[string, Partial<NativeOutput>, Partial<NativeExpectations>, unknown[]]>([
     ['none for a complete prebuild', {}, {}, []],
     [
       'the AdMob plugin that did not run on Android and an iOS app id that is missing',
@@ -90,6 +90,21 @@ describe('nativeCheckFailures', () => {
       [
         'AndroidManifest.xml: no com.google.android.gms.ads.APPLICATION_ID meta-data',
         `Info.plist: GADApplicationIdentifier is undefined, not "${APP_ID_IOS}"`,
+      ],
+    ],
+    [
+      'an empty app id on both platforms, even where it is what the build was given',
+      {
+        androidManifest: manifest({
+          metaData:
+            '<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value=""/>',
+        }),
+        infoPlist: plist(`<key>GADApplicationIdentifier</key><string></string>${INFO_TRACKING}`),
+      },
+      { admobAppIdAndroid: '', admobAppIdIos: '' },
+      [
+        expect.stringMatching(/^AndroidManifest.xml: APPLICATION_ID is empty/),
+        expect.stringMatching(/^Info.plist: GADApplicationIdentifier is empty/),
       ],
     ],
     [

@@ -148,6 +148,11 @@ interface ManifestEntry {
   [child: string]: unknown;
 }
 
+// The plugin writes an empty id as it is given, so a configured empty id
+// matches what the project holds and must be caught as empty.
+const EMPTY_APP_ID =
+  '(admobAppIdAndroid / admobAppIdIos): Google Mobile Ads stops the app at launch';
+
 function entries(value: unknown): ManifestEntry[] {
   return Array.isArray(value) ? (value as ManifestEntry[]) : [];
 }
@@ -169,6 +174,8 @@ async function androidManifestFailures(
   );
   if (appIdEntry === undefined) {
     failures.push('AndroidManifest.xml: no com.google.android.gms.ads.APPLICATION_ID meta-data');
+  } else if ((appIdEntry.$?.['android:value'] ?? '').trim() === '') {
+    failures.push(`AndroidManifest.xml: APPLICATION_ID is empty ${EMPTY_APP_ID}`);
   } else if (appIdEntry.$?.['android:value'] !== expected.admobAppIdAndroid) {
     failures.push(
       `AndroidManifest.xml: APPLICATION_ID is "${appIdEntry.$?.['android:value']}", not "${expected.admobAppIdAndroid}"`,
@@ -204,7 +211,10 @@ function plistOf(file: string, xml: string, failures: string[]): Record<string, 
 function infoPlistFailures(xml: string, expected: NativeExpectations): string[] {
   const failures: string[] = [];
   const plist = plistOf('Info.plist', xml, failures);
-  if (plist.GADApplicationIdentifier !== expected.admobAppIdIos) {
+  const appId = plist.GADApplicationIdentifier;
+  if (typeof appId === 'string' && appId.trim() === '') {
+    failures.push(`Info.plist: GADApplicationIdentifier is empty ${EMPTY_APP_ID}`);
+  } else if (appId !== expected.admobAppIdIos) {
     failures.push(
       `Info.plist: GADApplicationIdentifier is ${JSON.stringify(plist.GADApplicationIdentifier)}, not "${expected.admobAppIdIos}"`,
     );
