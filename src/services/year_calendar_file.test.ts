@@ -7,6 +7,7 @@ import { LunarText } from '@/calendar/lunar/lunar_text';
 import { isDayCell } from '@/calendar/month/day_item';
 import { shownEvents } from '@/calendar/month/month_data';
 import { yearGrids } from '@/calendar/month/month_view';
+import { isoDayAfter } from '@/test_support/gregorian_days';
 
 import { type CalendarFileTexts, yearCalendarText, yearFileName } from './year_calendar_file';
 
@@ -88,9 +89,7 @@ describe('an exported year read back by a calendar parser', () => {
     );
     for (const event of events) {
       expect(event.allDay).toBe(true);
-      const next = new Date(`${event.start}T12:00:00`);
-      next.setDate(next.getDate() + 1);
-      expect(event.end).toBe(next.toISOString().slice(0, 10));
+      expect(event.end).toBe(isoDayAfter(event.start));
     }
   });
 
