@@ -49,8 +49,9 @@ const GOOD: NativeOutput = {
   entitlements: plist('<key>aps-environment</key><string>development</string>'),
   appDelegate: 'import FirebaseCore\nFirebaseApp.configure()\n',
   pbxproj:
-    'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\n/* GoogleService-Info.plist in Resources */',
+    'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\n/* GoogleService-Info.plist in Resources */\n/* font_licences.json in Resources */',
   podfileProperties: '{ "expo.jsEngine": "hermes", "ios.useFrameworks": "dynamic" }',
+  androidAssets: ['font_licences.json'],
   linked: {
     android: ['react-native-google-mobile-ads', 'fan-ads', 'installed-apps'],
     ios: ['react-native-google-mobile-ads', 'fan-ads'],
@@ -70,6 +71,7 @@ const EXPECTED: NativeExpectations = {
   admobAppIdAndroid: APP_ID_ANDROID,
   admobAppIdIos: APP_ID_IOS,
   apsEnvironment: 'development',
+  bundledFiles: ['font_licences.json'],
   linked: {
     android: ['react-native-google-mobile-ads', 'fan-ads', 'installed-apps'],
     ios: ['react-native-google-mobile-ads', 'fan-ads'],
@@ -116,6 +118,15 @@ describe('nativeCheckFailures', () => {
       ],
     ],
     [
+      "the typefaces' licences left out of both apps",
+      { androidAssets: [], pbxproj: GOOD.pbxproj!.replace('font_licences.json', 'other.json') },
+      {},
+      [
+        "project.pbxproj: font_licences.json is not among the app's resources",
+        'android/app/src/main/assets: no font_licences.json',
+      ],
+    ],
+    [
       'a launcher intent only in the activity, not in <queries>',
       { androidManifest: manifest({ queries: false }) },
       {},
@@ -140,7 +151,7 @@ describe('nativeCheckFailures', () => {
       'another bundle id in one build configuration',
       {
         pbxproj:
-          'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = org.reactjs.native.example;\nGoogleService-Info.plist',
+          'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = org.reactjs.native.example;\nGoogleService-Info.plist\nfont_licences.json in Resources',
       },
       {},
       [

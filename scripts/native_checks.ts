@@ -20,6 +20,8 @@ export interface NativeOutput {
   readonly pbxproj: string | null;
   /** ios/Podfile.properties.json */
   readonly podfileProperties: string | null;
+  /** The files in android/app/src/main/assets/. */
+  readonly androidAssets: readonly string[];
   /** The packages that autolinking links, per platform. */
   readonly linked: { readonly android: readonly string[]; readonly ios: readonly string[] };
   /** React Native's codegen run for iOS. */
@@ -39,6 +41,8 @@ export interface NativeExpectations {
   readonly admobAppIdAndroid: string;
   readonly admobAppIdIos: string;
   readonly apsEnvironment: 'development' | 'production';
+  /** Files that must ship inside both apps (the typefaces' licences). */
+  readonly bundledFiles: readonly string[];
   readonly linked: { readonly android: readonly string[]; readonly ios: readonly string[] };
   /** Packages that must stay out of a platform's build (a module without code for it). */
   readonly notLinked: { readonly android: readonly string[]; readonly ios: readonly string[] };
@@ -266,6 +270,11 @@ function xcodeFailures(pbxproj: string, expected: NativeExpectations): string[] 
   if (!pbxproj.includes('GoogleService-Info.plist')) {
     failures.push('project.pbxproj: GoogleService-Info.plist is not in the app target');
   }
+  for (const file of expected.bundledFiles) {
+    if (!pbxproj.includes(`${file} in Resources`)) {
+      failures.push(`project.pbxproj: ${file} is not among the app's resources`);
+    }
+  }
   return failures;
 }
 
@@ -354,6 +363,11 @@ export async function nativeCheckFailures(
   if (output.pbxproj !== null) failures.push(...xcodeFailures(output.pbxproj, expected));
   if (output.podfileProperties !== null)
     failures.push(...podfileFailures(output.podfileProperties));
+  for (const file of expected.bundledFiles) {
+    if (!output.androidAssets.includes(file)) {
+      failures.push(`android/app/src/main/assets: no ${file}`);
+    }
+  }
   failures.push(...linkingFailures(output, expected));
   failures.push(...codegenFailures(output.codegen));
   return failures;
