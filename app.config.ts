@@ -96,6 +96,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     extra: { ...config.extra, ...values },
     plugins: [
       'expo-font',
+      // The typefaces' licence texts go into the Android and iOS app as a file
+      // (written by `npm run licences`; the web export takes public/'s copy).
+      ['expo-asset', { assets: ['./assets/licences/font_licences.json'] }],
       // React Native Firebase takes Firebase's iOS SDK as Swift packages,
       // which must link into dynamic frameworks: linked statically, each of
       // its pods would carry its own copy. So no pod is forced static here.

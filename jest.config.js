@@ -1,6 +1,10 @@
 // Every test sees the same wall clock zone: Cambodia's, where most users live.
 // Tests that need another zone set process.env.TZ themselves and restore it.
-process.env.TZ = 'Asia/Phnom_Penh';
+// TEST_TIME_ZONE runs the tests in another zone instead (a shell's TZ is
+// overridden here on purpose): `npm run jest:far-zone` runs the calendar's
+// tests at UTC+14, where a test that does its own date arithmetic in local
+// time gets another day.
+process.env.TZ = process.env.TEST_TIME_ZONE || 'Asia/Phnom_Penh';
 
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 

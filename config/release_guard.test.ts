@@ -95,24 +95,68 @@ describe('releasePlaceholders', () => {
     expect(problems).toEqual(expected.map((line) => expect.stringContaining(line)));
   });
 
+  test.each(Object.keys(READY))('refuses %s left empty', (key) => {
+    expect(releasePlaceholders({ ...READY, [key]: '' }, FILES)).toEqual([
+      expect.stringMatching(
+        new RegExp(`^${key} is empty \\(app\\.json expo\\.extra or EXPO_PUBLIC_`),
+      ),
+    ]);
+  });
+
+  test.each([
+    ['a blank iOS AdMob app id', 'admobAppIdIos', ' ', 'is empty'],
+    [
+      'an ad unit id where the app id belongs',
+      'admobAppIdAndroid',
+      'ca-app-pub-1234567890123456/3456789012',
+      'is not an AdMob app id',
+    ],
+    [
+      'an app id where an ad unit belongs',
+      'admobRewardedId',
+      'ca-app-pub-1234567890123456~1234567890',
+      'is not an AdMob ad unit id',
+    ],
+    [
+      "Facebook's test placement",
+      'fanBannerIdIos',
+      'IMG_16_9_APP_INSTALL#234567890123456_345678901234567',
+      'is not an Audience Network placement id',
+    ],
+    ['an App Store id that is no number', 'appStoreIdIos', 'id1234567890', 'is not an App Store'],
+    [
+      "the browser tests' loopback endpoint",
+      'configHost',
+      'http://127.0.0.1:47333',
+      'is not an https address',
+    ],
+    ['a local host over https', 'moreAppsHost', 'https://localhost:8443', 'points at a local'],
+    ['a page without TLS', 'makerWebsite', 'http://vantor.app', 'is not an https address'],
+    ['no address at all', 'appStoreHost', 'apps.apple.com', 'is not an address'],
+  ])('refuses %s', (_name, key, value, problem) => {
+    expect(releasePlaceholders({ ...READY, [key]: value }, FILES)).toEqual([
+      expect.stringContaining(`${key} ${problem}`),
+    ]);
+  });
+
   test('lists every placeholder that app.json ships, not only the first', () => {
     const none = FILES.map((file) => ({ ...file, path: undefined, exists: false }));
     const problems = releasePlaceholders(appJson.expo.extra, none);
     const keys = problems.map((line) => line.split(' ')[0]);
     expect(keys).toEqual([
+      'appStoreIdIos',
       'admobAppIdAndroid',
       'admobAppIdIos',
       'admobBannerId',
       'admobInterstitialId',
+      'fanBannerId',
+      'fanInterstitialId',
       'admobBannerIdIos',
       'admobInterstitialIdIos',
       'admobRewardedId',
       'admobRewardedIdIos',
-      'fanBannerId',
-      'fanInterstitialId',
       'fanBannerIdIos',
       'fanInterstitialIdIos',
-      'appStoreIdIos',
       'makerAppStoreDeveloperId',
       'GOOGLE_SERVICES_JSON',
       'GOOGLE_SERVICE_INFO_PLIST',
@@ -124,7 +168,7 @@ describe('assertReleaseReady', () => {
   test('throws one error that names every placeholder', () => {
     const change = { fanBannerId: '', appStoreIdIos: '0000000000' };
     expect(() => assertReleaseReady({ ...READY, ...change }, FILES)).toThrow(
-      /2 placeholder\(s\):\n {2}- fanBannerId is empty .*\n {2}- appStoreIdIos is the placeholder/,
+      /2 placeholder\(s\):\n {2}- appStoreIdIos is the placeholder .*\n {2}- fanBannerId is empty/,
     );
   });
 

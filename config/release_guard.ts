@@ -1,24 +1,72 @@
 // A release build must carry the maker's own ids and messaging files. The
 // values that ship in app.json are stand-ins that keep development builds
 // working (Google's published test ads, no Facebook placements, a zero App
-// Store id), so a release that still has one of them is refused, with the
-// whole list at once rather than one failed build per id.
+// Store id), so a release that still has one of them, or any value left
+// empty, is refused, with the whole list at once rather than one failed
+// build per id.
 import { envVariableName } from './extra_values';
 
 /** The publisher of Google's published test ad units and test app ids. */
 const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-// Values a release cannot do without; app.json may ship them empty.
-const REQUIRED_KEYS = [
-  'fanBannerId',
-  'fanInterstitialId',
-  'fanBannerIdIos',
-  'fanInterstitialIdIos',
-  // Without the maker's key no holiday update can prove itself.
-  'holidayUpdatePublicKey',
-] as const;
+// The shapes of the ad ids. The AdMob app ids go into the native projects,
+// where Google's SDK stops the app at launch when one is missing or is not an
+// app id; a Facebook placement is "<app id>_<placement>", and the test
+// placements carry an ad-type prefix and "#" in front of it.
+const ADMOB_APP_ID = /^ca-app-pub-\d+~\d+$/;
+const ADMOB_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;
+const FAN_PLACEMENT_ID = /^\d+_\d+$/;
+const STORE_NUMBER = /^\d+$/;
 
-const APP_STORE_ID_KEYS = ['appStoreIdIos', 'makerAppStoreDeveloperId'] as const;
+// Addresses the app opens or asks; a release never points at a machine of
+// its own (the browser tests' loopback server) or at a page without TLS.
+const ADDRESS_KEYS = new Set([
+  'configHost',
+  'moreAppsHost',
+  'makerWebsite',
+  'makerShortLinkHost',
+  'makerFacebookPage',
+  'googlePlayHost',
+  'appStoreHost',
+]);
+const LOCAL_HOST =
+  /^(localhost|127(\.\d+){3}|0\.0\.0\.0|\[::1?\]|10(\.\d+){3}|192\.168(\.\d+){2})$/i;
+
+const APP_STORE_ID_KEYS = new Set(['appStoreIdIos', 'makerAppStoreDeveloperId']);
+
+function addressProblem(value: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `is not an address "${value}"`;
+  }
+  if (url.protocol !== 'https:') return `is not an https address "${value}"`;
+  if (LOCAL_HOST.test(url.hostname)) return `points at a local machine "${value}"`;
+  return undefined;
+}
+
+/** What keeps one maker value out of a release; undefined when it may ship. */
+function valueProblem(key: string, raw: string): string | undefined {
+  const value = raw.trim();
+  if (value === '') return 'is empty';
+  if (value.includes(GOOGLE_TEST_PUBLISHER)) return `is Google's test id "${value}"`;
+  if (/^0+$/.test(value)) return `is the placeholder "${value}"`;
+  if (/^admobAppId/.test(key) && !ADMOB_APP_ID.test(value)) {
+    return `is not an AdMob app id (ca-app-pub-…~…) "${value}"`;
+  }
+  if (/^admob.*Id(Ios)?$/.test(key) && !/^admobAppId/.test(key) && !ADMOB_UNIT_ID.test(value)) {
+    return `is not an AdMob ad unit id (ca-app-pub-…/…) "${value}"`;
+  }
+  if (/^fan/.test(key) && !FAN_PLACEMENT_ID.test(value)) {
+    return `is not an Audience Network placement id (<app id>_<placement>) "${value}"`;
+  }
+  if (APP_STORE_ID_KEYS.has(key) && !STORE_NUMBER.test(value)) {
+    return `is not an App Store number "${value}"`;
+  }
+  if (ADDRESS_KEYS.has(key)) return addressProblem(value);
+  return undefined;
+}
 
 /** A messaging config file that the build takes from a variable. */
 export interface MessagingFile {
@@ -41,19 +89,10 @@ export function releasePlaceholders(
 ): string[] {
   const problems: string[] = [];
   const where = (key: string): string => `(app.json expo.extra or ${envVariableName(key)})`;
+  // Every value is the maker's: none may be empty or a stand-in.
   for (const [key, value] of Object.entries(values)) {
-    if (value.includes(GOOGLE_TEST_PUBLISHER)) {
-      problems.push(`${key} is Google's test id "${value}" ${where(key)}`);
-    }
-  }
-  for (const key of REQUIRED_KEYS) {
-    if ((values[key] ?? '').trim() === '') problems.push(`${key} is empty ${where(key)}`);
-  }
-  for (const key of APP_STORE_ID_KEYS) {
-    const value = (values[key] ?? '').trim();
-    if (value === '') problems.push(`${key} is empty ${where(key)}`);
-    else if (/^0+$/.test(value))
-      problems.push(`${key} is the placeholder "${value}" ${where(key)}`);
+    const problem = valueProblem(key, value);
+    if (problem !== undefined) problems.push(`${key} ${problem} ${where(key)}`);
   }
   for (const file of files) {
     if (file.path === undefined || file.path === '') {

@@ -112,3 +112,15 @@ test('"Export year" downloads the shown year as a calendar file', async () => {
   expect(womensDay?.startDate.toString()).toBe('2024-03-08');
   expect(events.some((event) => event.summary === 'Holy day')).toBe(true);
 });
+
+test('the typefaces’ licence texts are served beside the page', async () => {
+  const { page } = suite.phone;
+  const response = await page.request.get(new URL('/font-licences.txt', appUrl()).toString());
+  expect(response.ok()).toBe(true);
+  expect(response.headers()['content-type']).toContain('text/plain');
+  const text = await response.text();
+  for (const family of ['Battambang', 'Moul', 'Roboto', 'Dosis']) {
+    expect(text).toContain(`The ${family} Project Authors`);
+  }
+  expect(text.match(/SIL OPEN FONT LICENSE Version 1\.1/g)).toHaveLength(4);
+});

@@ -216,6 +216,7 @@ async function main(): Promise<void> {
       appDelegate: readOrNull(path.join(iosDir, project, 'AppDelegate.swift')),
       pbxproj: readOrNull(path.join(iosDir, `${project}.xcodeproj`, 'project.pbxproj')),
       podfileProperties: readOrNull(path.join(iosDir, 'Podfile.properties.json')),
+      androidAssets: listFiles(path.join(temp, 'android/app/src/main/assets')),
       linked: {
         android: linkedNames(expoAndroid.stdout, rnAndroid.stdout, 'android'),
         ios: linkedNames(expoIos.stdout, rnIos.stdout, 'ios'),
@@ -246,6 +247,7 @@ async function main(): Promise<void> {
       admobAppIdAndroid: values.admobAppIdAndroid,
       admobAppIdIos: values.admobAppIdIos,
       apsEnvironment: isReleaseBuild(env) ? 'production' : 'development',
+      bundledFiles: ['font_licences.json'],
       linked: { android: [...shared, 'installed-apps'], ios: shared },
       notLinked: { android: [], ios: ['installed-apps'] },
     };

@@ -49,8 +49,9 @@ const GOOD: NativeOutput = {
   entitlements: plist('<key>aps-environment</key><string>development</string>'),
   appDelegate: 'import FirebaseCore\nFirebaseApp.configure()\n',
   pbxproj:
-    'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\n/* GoogleService-Info.plist in Resources */',
+    'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\n/* GoogleService-Info.plist in Resources */\n/* font_licences.json in Resources */',
   podfileProperties: '{ "expo.jsEngine": "hermes", "ios.useFrameworks": "dynamic" }',
+  androidAssets: ['font_licences.json'],
   linked: {
     android: ['react-native-google-mobile-ads', 'fan-ads', 'installed-apps'],
     ios: ['react-native-google-mobile-ads', 'fan-ads'],
@@ -70,6 +71,7 @@ const EXPECTED: NativeExpectations = {
   admobAppIdAndroid: APP_ID_ANDROID,
   admobAppIdIos: APP_ID_IOS,
   apsEnvironment: 'development',
+  bundledFiles: ['font_licences.json'],
   linked: {
     android: ['react-native-google-mobile-ads', 'fan-ads', 'installed-apps'],
     ios: ['react-native-google-mobile-ads', 'fan-ads'],
@@ -78,7 +80,7 @@ const EXPECTED: NativeExpectations = {
 };
 
 describe('nativeCheckFailures', () => {
-  test.each<[string, Partial<NativeOutput>, Partial<NativeExpectations>, string[]]>([
+  test.each<[string, Partial<NativeOutput>, Partial<NativeExpectations>, unknown[]]>([
     ['none for a complete prebuild', {}, {}, []],
     [
       'the AdMob plugin that did not run on Android and an iOS app id that is missing',
@@ -93,11 +95,35 @@ describe('nativeCheckFailures', () => {
       ],
     ],
     [
+      'an empty app id on both platforms, even where it is what the build was given',
+      {
+        androidManifest: manifest({
+          metaData:
+            '<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value=""/>',
+        }),
+        infoPlist: plist(`<key>GADApplicationIdentifier</key><string></string>${INFO_TRACKING}`),
+      },
+      { admobAppIdAndroid: '', admobAppIdIos: '' },
+      [
+        expect.stringMatching(/^AndroidManifest.xml: APPLICATION_ID is empty/),
+        expect.stringMatching(/^Info.plist: GADApplicationIdentifier is empty/),
+      ],
+    ],
+    [
       'an app id other than the configured one',
       {},
       { admobAppIdAndroid: 'ca-app-pub-1234567890123456~1234567890' },
       [
         `AndroidManifest.xml: APPLICATION_ID is "${APP_ID_ANDROID}", not "ca-app-pub-1234567890123456~1234567890"`,
+      ],
+    ],
+    [
+      "the typefaces' licences left out of both apps",
+      { androidAssets: [], pbxproj: GOOD.pbxproj!.replace('font_licences.json', 'other.json') },
+      {},
+      [
+        "project.pbxproj: font_licences.json is not among the app's resources",
+        'android/app/src/main/assets: no font_licences.json',
       ],
     ],
     [
@@ -125,7 +151,7 @@ describe('nativeCheckFailures', () => {
       'another bundle id in one build configuration',
       {
         pbxproj:
-          'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = org.reactjs.native.example;\nGoogleService-Info.plist',
+          'PRODUCT_BUNDLE_IDENTIFIER = "com.vantor.lunardays";\nPRODUCT_BUNDLE_IDENTIFIER = org.reactjs.native.example;\nGoogleService-Info.plist\nfont_licences.json in Resources',
       },
       {},
       [

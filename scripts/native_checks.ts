@@ -20,6 +20,8 @@ export interface NativeOutput {
   readonly pbxproj: string | null;
   /** ios/Podfile.properties.json */
   readonly podfileProperties: string | null;
+  /** The files in android/app/src/main/assets/. */
+  readonly androidAssets: readonly string[];
   /** The packages that autolinking links, per platform. */
   readonly linked: { readonly android: readonly string[]; readonly ios: readonly string[] };
   /** React Native's codegen run for iOS. */
@@ -39,6 +41,8 @@ export interface NativeExpectations {
   readonly admobAppIdAndroid: string;
   readonly admobAppIdIos: string;
   readonly apsEnvironment: 'development' | 'production';
+  /** Files that must ship inside both apps (the typefaces' licences). */
+  readonly bundledFiles: readonly string[];
   readonly linked: { readonly android: readonly string[]; readonly ios: readonly string[] };
   /** Packages that must stay out of a platform's build (a module without code for it). */
   readonly notLinked: { readonly android: readonly string[]; readonly ios: readonly string[] };
@@ -148,6 +152,11 @@ interface ManifestEntry {
   [child: string]: unknown;
 }
 
+// The plugin writes an empty id as it is given, so a configured empty id
+// matches what the project holds and must be caught as empty.
+const EMPTY_APP_ID =
+  '(admobAppIdAndroid / admobAppIdIos): Google Mobile Ads stops the app at launch';
+
 function entries(value: unknown): ManifestEntry[] {
   return Array.isArray(value) ? (value as ManifestEntry[]) : [];
 }
@@ -169,6 +178,8 @@ async function androidManifestFailures(
   );
   if (appIdEntry === undefined) {
     failures.push('AndroidManifest.xml: no com.google.android.gms.ads.APPLICATION_ID meta-data');
+  } else if ((appIdEntry.$?.['android:value'] ?? '').trim() === '') {
+    failures.push(`AndroidManifest.xml: APPLICATION_ID is empty ${EMPTY_APP_ID}`);
   } else if (appIdEntry.$?.['android:value'] !== expected.admobAppIdAndroid) {
     failures.push(
       `AndroidManifest.xml: APPLICATION_ID is "${appIdEntry.$?.['android:value']}", not "${expected.admobAppIdAndroid}"`,
@@ -204,7 +215,10 @@ function plistOf(file: string, xml: string, failures: string[]): Record<string, 
 function infoPlistFailures(xml: string, expected: NativeExpectations): string[] {
   const failures: string[] = [];
   const plist = plistOf('Info.plist', xml, failures);
-  if (plist.GADApplicationIdentifier !== expected.admobAppIdIos) {
+  const appId = plist.GADApplicationIdentifier;
+  if (typeof appId === 'string' && appId.trim() === '') {
+    failures.push(`Info.plist: GADApplicationIdentifier is empty ${EMPTY_APP_ID}`);
+  } else if (appId !== expected.admobAppIdIos) {
     failures.push(
       `Info.plist: GADApplicationIdentifier is ${JSON.stringify(plist.GADApplicationIdentifier)}, not "${expected.admobAppIdIos}"`,
     );
@@ -255,6 +269,11 @@ function xcodeFailures(pbxproj: string, expected: NativeExpectations): string[] 
   }
   if (!pbxproj.includes('GoogleService-Info.plist')) {
     failures.push('project.pbxproj: GoogleService-Info.plist is not in the app target');
+  }
+  for (const file of expected.bundledFiles) {
+    if (!pbxproj.includes(`${file} in Resources`)) {
+      failures.push(`project.pbxproj: ${file} is not among the app's resources`);
+    }
   }
   return failures;
 }
@@ -344,6 +363,11 @@ export async function nativeCheckFailures(
   if (output.pbxproj !== null) failures.push(...xcodeFailures(output.pbxproj, expected));
   if (output.podfileProperties !== null)
     failures.push(...podfileFailures(output.podfileProperties));
+  for (const file of expected.bundledFiles) {
+    if (!output.androidAssets.includes(file)) {
+      failures.push(`android/app/src/main/assets: no ${file}`);
+    }
+  }
   failures.push(...linkingFailures(output, expected));
   failures.push(...codegenFailures(output.codegen));
   return failures;

@@ -7,6 +7,7 @@ import { LunarText } from '@/calendar/lunar/lunar_text';
 import { isDayCell } from '@/calendar/month/day_item';
 import { shownEvents } from '@/calendar/month/month_data';
 import { yearGrids } from '@/calendar/month/month_view';
+import { isoDayAfter } from '@/test_support/gregorian_days';
 
 import { type CalendarFileTexts, yearCalendarText, yearFileName } from './year_calendar_file';
 
@@ -33,6 +34,9 @@ type Parsed = {
   allDay: boolean;
   categories: string[];
 };
+
+// Calendar apps read the calendar's name as a text, escapes and all.
+ICAL.design.icalendar.property['x-wr-calname'] = { defaultType: 'text' };
 
 function parse(text: string): Parsed[] {
   const calendar = new ICAL.Component(ICAL.parse(text));
@@ -85,9 +89,7 @@ describe('an exported year read back by a calendar parser', () => {
     );
     for (const event of events) {
       expect(event.allDay).toBe(true);
-      const next = new Date(`${event.start}T12:00:00`);
-      next.setDate(next.getDate() + 1);
-      expect(event.end).toBe(next.toISOString().slice(0, 10));
+      expect(event.end).toBe(isoDayAfter(event.start));
     }
   });
 
@@ -233,6 +235,49 @@ describe('own days', () => {
     expect(events.map((e) => [e.start, e.summary, e.uid])).toEqual([
       ['2022-01-01', 'Twice — 1 year', 'mydays-a_2fb_20_e9-2022@lunardays.vantor.app'],
       ['2022-12-21', 'Twice — 2 years', 'mydays-a_2fb_20_e9-2022-2@lunardays.vantor.app'],
+    ]);
+  });
+
+  // Names and notes are typed by people: whatever they hold comes back whole,
+  // line breaks of any kind as one line feed, and no line of the file is cut
+  // or left longer than 75 octets.
+  const longKhmer = 'ខួបកំណើតលោកយាយ, នៅវត្តភ្នំ; ជាមួយកូនចៅទាំងអស់\\ '.repeat(4);
+  test.each([
+    ['commas, semicolons and a backslash', 'Ma, Pa; and \\Co\\', 'a;b,c\\d', 'a;b,c\\d'],
+    ['an escape already written out', 'Tea \\n \\, \\;', '\\N', '\\N'],
+    ['a lone line feed', 'First\nSecond', 'one\ntwo', 'one\ntwo'],
+    ['a lone carriage return', 'First\rSecond', 'one\rtwo\r', 'one\ntwo\n'],
+    ['CR LF pairs', 'First\r\nSecond', 'one\r\n\r\ntwo', 'one\n\ntwo'],
+    ['control characters', 'Be\u0007ll\u0000', 'tab\tkept\u001b', 'tab\tkept'],
+    ['long Khmer text that must be folded', longKhmer, longKhmer, longKhmer],
+  ])('an own day named with %s comes back as typed', (_, name, note, noteBack) => {
+    const nameBack = name.replace(/\r\n?/g, '\n').replace(/[\u0000-\u0008\u001b]/g, '');
+    const hostile: CalendarFileTexts = {
+      calendarName: `${name} 2025`,
+      dayOff: `${name}, off`,
+      holyDay: `Holy; ${name}`,
+    };
+    const events = yearEvents(2025, {
+      holyDays: true,
+      language: lang,
+      myDays: [own('h1', name, '2024-07-21', note)],
+    });
+    const text = yearCalendarText(events, hostile);
+    for (const line of text.split('\r\n')) {
+      expect(line).not.toMatch(/[\r\n\u0000-\u0008\u000b-\u001f]/);
+      expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
+    }
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    expect(calendar.getFirstPropertyValue('x-wr-calname')).toBe(`${nameBack} 2025`);
+    const parsed = parse(text);
+    const mine = parsed.find((event) => event.uid === 'mydays-h1-2025@lunardays.vantor.app')!;
+    expect(mine.summary).toBe(`${nameBack} — 1 year`);
+    expect(mine.description).toBe(`Friday 1Roch  Asat Snake SabaSak BE 2569\n${noteBack}`);
+    expect(parsed.find((event) => event.summary === 'Holy day')!.categories).toEqual([
+      `Holy; ${nameBack}`,
+    ]);
+    expect(parsed.find((event) => event.start === '2025-01-07')!.categories).toEqual([
+      `${nameBack}, off`,
     ]);
   });
 

@@ -1,9 +1,12 @@
 // A year's events as an iCalendar file that any calendar app imports: one
 // all-day event a day and event, transparent to free/busy, with the day's
-// lunar date as its description. The writer (the `ics` package) escapes
-// commas, semicolons and line breaks; it folds long lines by characters, and a
-// Khmer character takes three octets, so the lines are folded again here to
-// the 75 octets calendar apps expect.
+// lunar date as its description. Names come from people (own days, their
+// notes) and from holiday updates, so every text is made safe here: the writer
+// (the `ics` package) escapes the summary and the description but leaves a
+// lone carriage return raw, and writes the categories and the calendar's name
+// as they are, commas and all. It folds long lines by characters, and a Khmer
+// character takes three octets, so the lines are folded again here to the 75
+// octets calendar apps expect.
 import { createEvents, type DateArray, type EventAttributes } from 'ics';
 
 import { type YearEvent } from '@/calendar/events/year_events';
@@ -30,11 +33,28 @@ function dayAfter(event: YearEvent): DateArray {
   return [next.getFullYear(), next.getMonth() + 1, next.getDate()];
 }
 
+/**
+ * `text` as a calendar text may hold it: every line break (CR LF, a lone CR or
+ * LF) one LF, and the other control characters, which iCalendar text may not
+ * carry, dropped. A tab stays.
+ */
+function calendarPlainText(text: string): string {
+  return text.replace(/\r\n?/g, '\n').replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '');
+}
+
+/** `text` written as an iCalendar text value: backslash, semicolon, comma and line breaks escaped. */
+function calendarEscapedText(text: string): string {
+  return calendarPlainText(text)
+    .replace(/[\\;,]/g, '\\$&')
+    .replace(/\n/g, '\\n');
+}
+
+/** The event's categories, each escaped: a comma inside one must not split it in two. */
 function categoriesOf(event: YearEvent, texts: CalendarFileTexts): string[] | undefined {
   const categories: string[] = [];
   if (event.holyDay) categories.push(texts.holyDay);
   if (event.dayOff) categories.push(texts.dayOff);
-  return categories.length === 0 ? undefined : categories;
+  return categories.length === 0 ? undefined : categories.map(calendarEscapedText);
 }
 
 const MAX_LINE_OCTETS = 75;
@@ -72,8 +92,9 @@ function foldByOctets(text: string): string {
 export function yearCalendarText(events: readonly YearEvent[], texts: CalendarFileTexts): string {
   const attributes = events.map((event): EventAttributes => ({
     uid: event.uid,
-    title: event.summary,
-    description: event.description,
+    // The writer escapes these two itself.
+    title: calendarPlainText(event.summary),
+    description: calendarPlainText(event.description),
     start: [event.year, event.month, event.day],
     end: dayAfter(event),
     categories: categoriesOf(event, texts),
@@ -81,7 +102,7 @@ export function yearCalendarText(events: readonly YearEvent[], texts: CalendarFi
   }));
   const { error, value } = createEvents(attributes, {
     productId: PRODUCT_ID,
-    calName: texts.calendarName,
+    calName: calendarEscapedText(texts.calendarName),
   });
   if (error !== null || value === null) {
     throw new Error(`The calendar file could not be written: ${error?.message ?? 'no output'}`);

@@ -2,6 +2,7 @@ import { holidaysOf } from '@/calendar/holidays/holiday';
 import { type Language } from '@/calendar/language';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
+import { daysOfMonth, weekdayOf } from '@/test_support/gregorian_days';
 
 import { CalendarController } from './calendar_controller';
 import { type DayItem, isDayCell } from './day_item';
@@ -309,8 +310,8 @@ describe('every year from 1900 to 2100', () => {
     expect(grids.size).toBe(12);
     for (let index = 0; index < 12; index++) {
       const cells = grids.get(index)!;
-      const firstWeekday = new Date(year, index, 1).getDay() || 7;
-      const used = firstWeekday - 1 + new Date(year, index + 1, 0).getDate();
+      const firstWeekday = weekdayOf(year, index, 1) || 7;
+      const used = firstWeekday - 1 + daysOfMonth(year, index);
       expect(cells).toHaveLength(used > 35 ? 42 : used);
 
       const days = cells.filter(isDayCell);
@@ -325,7 +326,7 @@ describe('every year from 1900 to 2100', () => {
         const code = codes.get(date)!;
         if (Number(cell.day) !== i + 1) faults.push(`${date}: out of order`);
         if (cell.isNgaiSel !== code.endsWith('S')) faults.push(`${date}: holy day ${code}`);
-        const sunday = new Date(year, index, i + 1).getDay() === 0;
+        const sunday = weekdayOf(year, index, i + 1) === 0;
         if ((cell.eventEachDay[0]?.ngaiChhobKh === SUNDAY_KH) !== sunday) {
           faults.push(`${date}: Sunday mark`);
         }
