@@ -54,7 +54,10 @@ export const YearMonth = memo(function YearMonth({
               style={styles.cell}
               testID={`year-day-${year}-${month.month}-${cell.day}`}
             >
-              <View style={[styles.number, cell.today && styles.today]}>
+              <View
+                style={[styles.number, cell.today && styles.today]}
+                testID={cell.today ? 'year-today' : undefined}
+              >
                 <VText
                   size={10}
                   color={cell.dayOff ? holidayColor.value : textBlackColor}
