@@ -438,6 +438,7 @@ test('the side menu and the day dialog offer "Share" only where the browser has 
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   expect(await menuLabels()).toEqual([
     'Go to Date',
+    'Year',
     'My Days',
     'Export year',
     'Support us on Facebook',
