@@ -1,4 +1,4 @@
-// The home page's side menu: the app's picture and name, "Go to Date", "My
+// The home page's side menu: the app's picture and name, "Go to Date", "Year", "My
 // Days", "Export year" and the links that promote the app. It slides in from the left over a dimmed page.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
