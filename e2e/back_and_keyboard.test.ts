@@ -81,7 +81,8 @@ describe("the browser's Back", () => {
 
     await back(page);
     await page.getByTestId('setting-screen').waitFor({ state: 'detached' });
-    expect(path(page)).toBe('/');
+    // The month turned to stands in the address.
+    expect(path(page)).toBe('/2024/04');
     await waitForShownMonth(page, '2024-4');
     await expectBackLeavesTheApp(page);
   });
@@ -198,7 +199,7 @@ describe('the keyboard', () => {
   test('reaches the menu and settings buttons before the today panel and the day cells', async () => {
     const page = await openHome();
     const stops: string[] = [];
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 7; i++) {
       await page.keyboard.press('Tab');
       const { within, label } = await focused(page);
       stops.push(label ?? within);
@@ -209,9 +210,10 @@ describe('the keyboard', () => {
       'Back to the current month: Friday 6 Kert Phalkun Rabbit Panhchasak BE 2567, 15 March, 2024',
     );
     expect(stops[3]).toBe('Copy Date');
-    // Then the month's days, from the 1st.
-    expect(stops[4]).toMatch(/^1 March, 2024, /);
-    expect(stops[5]).toMatch(/^2 March, 2024, /);
+    // Then the month's name, which opens its year, and its days from the 1st.
+    expect(stops[4]).toBe('March 2024, Show the year');
+    expect(stops[5]).toMatch(/^1 March, 2024, /);
+    expect(stops[6]).toMatch(/^2 March, 2024, /);
   });
 
   test('passes over the today panel while it is faded out', async () => {
@@ -222,13 +224,13 @@ describe('the keyboard', () => {
       page.getByTestId('today-panel').evaluate((el) => getComputedStyle(el).opacity === '0'),
     );
     const stops: string[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
       const { within, label } = await focused(page);
       stops.push(label ?? within);
     }
-    expect(stops.slice(0, 2)).toEqual(['Menu', 'Setting']);
-    expect(stops[2]).toMatch(/^1 March, 2024, /);
+    expect(stops.slice(0, 3)).toEqual(['Menu', 'Setting', 'March 2024, Show the year']);
+    expect(stops[3]).toMatch(/^1 March, 2024, /);
   });
 
   test('the side menu is modal: focus goes in, Tab stays inside, the page behind is inert, focus comes back', async () => {

@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
+import { INITIAL_PAGE } from '../src/calendar/paging/home_paging';
+
 import {
   appUrl,
   json,
@@ -54,7 +56,7 @@ test('opens on 15 March 2024 at March 2024 with its events and today marked', as
   // Every other cell has a one-device-pixel hairline (the page is at twice the density).
   expect((await border('2024-03-14'))[1]).toMatch(/inset$|^inset|0\.5px/);
 
-  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  const events = page.getByTestId(`month-page-${INITIAL_PAGE}`).getByTestId('holiday-view');
   await expect(events.getByText("International Women's Day").count()).resolves.toBe(1);
   await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(/^Friday /);
   await expect(page.getByTestId('today-solar').textContent()).resolves.toContain('15 March, 2024');
@@ -225,10 +227,18 @@ test('jumps with the date picker to 31 December 2100', async () => {
     'December 2100',
   );
   await expect(page.getByRole('spinbutton').count()).resolves.toBe(0);
-  // The new page pages on from there, past what the lunar calendar serves.
+  // The new page pages back from there, and no further on than the picker goes.
+  await page.keyboard.press('ArrowLeft');
+  await waitForShownMonth(page, '2100-11');
   await page.keyboard.press('ArrowRight');
-  await waitForShownMonth(page, '2101-1');
+  await waitForShownMonth(page, '2100-12');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(300);
+  await expect(shownMonth(page)).resolves.toBe('2100-12');
   await screenshot(page, 'calendar-en-december-2100');
+  // Back returns to the month before the jump.
+  await page.evaluate(() => window.history.back());
+  await waitForShownMonth(page, '2024-3');
 });
 
 test('picks 29 February 2000 in Khmer with the keyboard alone', async () => {
@@ -315,7 +325,7 @@ test('shows Khmer digits, month names and captions in Khmer', async () => {
   );
   await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(/ព\.ស\.[០-៩]{4}$/);
   await expect(march.getByText('ទិវានារីអន្តរជាតិ').count()).resolves.toBe(0);
-  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  const events = page.getByTestId(`month-page-${INITIAL_PAGE}`).getByTestId('holiday-view');
   await expect(events.getByText('ទិវានារីអន្តរជាតិ').count()).resolves.toBe(1);
 
   const shot = await screenshot(page, 'calendar-kh-march-2024');
@@ -428,6 +438,7 @@ test('the side menu and the day dialog offer "Share" only where the browser has 
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   expect(await menuLabels()).toEqual([
     'Go to Date',
+    'Year',
     'My Days',
     'Export year',
     'Support us on Facebook',
@@ -482,19 +493,22 @@ test('Escape closes the side menu, and the month keys work again', async () => {
 
 test('Tab stays in the month on screen: the mounted neighbours take no focus', async () => {
   const page = await openHome('en');
-  const inert = await page.evaluate(() =>
-    [899, 900, 901].map(
-      (n) => (document.querySelector(`[data-testid="month-page-${n}"]`) as HTMLElement).inert,
-    ),
+  const inert = await page.evaluate(
+    (opening) =>
+      [opening - 1, opening, opening + 1].map(
+        (n) => (document.querySelector(`[data-testid="month-page-${n}"]`) as HTMLElement).inert,
+      ),
+    INITIAL_PAGE,
   );
   expect(inert).toEqual([true, false, true]);
   for (let i = 0; i < 60; i++) {
     await page.keyboard.press('Tab');
     const inNeighbour = await page.evaluate(
-      () =>
+      (opening) =>
         document.activeElement?.closest(
-          '[data-testid="month-page-899"], [data-testid="month-page-901"]',
+          `[data-testid="month-page-${opening - 1}"], [data-testid="month-page-${opening + 1}"]`,
         ) != null,
+      INITIAL_PAGE,
     );
     expect(inNeighbour).toBe(false);
   }
@@ -503,10 +517,12 @@ test('Tab stays in the month on screen: the mounted neighbours take no focus', a
   await page.keyboard.press('ArrowRight');
   await waitForShownMonth(page, '2024-4');
   await expect(
-    page.evaluate(() =>
-      [900, 901, 902].map(
-        (n) => (document.querySelector(`[data-testid="month-page-${n}"]`) as HTMLElement).inert,
-      ),
+    page.evaluate(
+      (opening) =>
+        [opening, opening + 1, opening + 2].map(
+          (n) => (document.querySelector(`[data-testid="month-page-${n}"]`) as HTMLElement).inert,
+        ),
+      INITIAL_PAGE,
     ),
   ).resolves.toEqual([true, false, true]);
 });
@@ -547,7 +563,7 @@ test('April 2025 in English names the New Year days, and its first day is the ne
     month: '2025-4',
   });
 
-  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  const events = page.getByTestId(`month-page-${INITIAL_PAGE}`).getByTestId('holiday-view');
   for (const [name, count] of [
     ['Khmer New Year (Moha Sangkran), enters at 4:48 am', 1],
     ['Khmer New Year (Virak Vanabat)', 1],
@@ -569,7 +585,7 @@ test('April 2032 in Khmer lists the New Year worked out by the solar rules', asy
   });
 
   // Four days from 13 April, the sun entering its sign at midnight.
-  const events = page.getByTestId('month-page-900').getByTestId('holiday-view');
+  const events = page.getByTestId(`month-page-${INITIAL_PAGE}`).getByTestId('holiday-view');
   const moha = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ (មហាសង្ក្រាន្ត) ម៉ោង ១២ៈ០០ យប់';
   await expect(events.getByText(moha, { exact: true }).count()).resolves.toBe(1);
   await expect(

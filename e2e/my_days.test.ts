@@ -88,10 +88,16 @@ test('a lunar day of 2024 comes back on its lunar date in 2025 and in the second
   await expect(row.getAttribute('aria-label')).resolves.toMatch(/11 July, 2025.*1 Roch, Asat/);
   await row.click();
   await waitForShownMonth(later, '2025-7');
-  // A page draws its own days in a pass after its month.
-  await later.getByTestId('day-cell-2025-07-11').getByTestId('my-day-mark').waitFor();
+  // A page draws its own days in a pass after its month. The month jumped
+  // from stays under it, hidden, for the browser's Back.
+  await later
+    .getByTestId('day-cell-2025-07-11')
+    .filter({ visible: true })
+    .getByTestId('my-day-mark')
+    .waitFor();
   await later
     .getByTestId('holiday-entry-2025-07-11')
+    .filter({ visible: true })
     .getByText('Grandmother — 1 year', { exact: true })
     .waitFor();
   await later.close();

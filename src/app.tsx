@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/home/home';
+import { YearPage } from '@/home/year_page';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
 import { VMainScreen } from '@/vantor_lib/screens/v_main_screen';
 import { SPLASH_BACKGROUND } from '@/vantor_lib/screens/v_splash_screen';
@@ -26,7 +27,7 @@ export function App(): React.JSX.Element {
     <SafeAreaProvider>
       <I18nextProvider i18n={initI18n()}>
         {fontsReady ? (
-          <VMainScreen mainContent={MainContent} />
+          <VMainScreen mainContent={MainContent} yearContent={YearPage} />
         ) : (
           <View style={[styles.frame, { backgroundColor: SPLASH_BACKGROUND }]} />
         )}

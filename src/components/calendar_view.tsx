@@ -1,7 +1,7 @@
 // One month as a card: the caption line, the week-day row from Monday to
 // Sunday, and the grid of day cells in seven square columns.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type MonthMyDays, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_month';
 import { type DayCell } from '@/calendar/month/day_item';
@@ -22,20 +22,38 @@ export type CalendarViewProps = {
   onDayPress: (item: DayCell) => void;
   /** The person's own days of the month, marked in their cells. */
   myDays?: MonthMyDays;
+  /** A tap on the month's name: its year at a glance. */
+  onCaptionPress?: () => void;
 };
 
 export const CalendarView = memo(function CalendarView({
   month,
   onDayPress,
   myDays = NO_MONTH_MY_DAYS,
+  onCaptionPress,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
+  const caption = (
+    <Text style={styles.captionText} accessibilityRole="header" testID="solar-caption">
+      {month.solarCaption}
+    </Text>
+  );
   return (
     <View style={styles.card} testID={`calendar-${month.year}-${month.month}`}>
       <View style={styles.caption}>
-        <Text style={styles.captionText} accessibilityRole="header" testID="solar-caption">
-          {month.solarCaption}
-        </Text>
+        {onCaptionPress ? (
+          <Pressable
+            onPress={onCaptionPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${month.solarCaption}, ${t('Show the year')}`}
+            style={styles.captionButton}
+            testID="show-year"
+          >
+            {caption}
+          </Pressable>
+        ) : (
+          caption
+        )}
         <Text style={styles.captionText} testID="lunar-caption">
           {month.lunarCaption}
         </Text>
@@ -89,6 +107,7 @@ const styles = StyleSheet.create({
     lineHeight: khmerLineHeight(16),
     flexShrink: 1,
   },
+  captionButton: { flexShrink: 1 },
   row: { flexDirection: 'row' },
   weekDay: { flex: 1, textAlign: 'center' },
   // Each cell takes a seventh of the row itself.

@@ -7,7 +7,15 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { dateKey, INITIAL_PAGE, pageOfMonth } from '@/calendar/paging/home_paging';
+import { monthView } from '@/calendar/month/month_view';
+import {
+  dateKey,
+  INITIAL_PAGE,
+  monthForPage,
+  pageBounds,
+  pageOfMonth,
+  parseDateKey,
+} from '@/calendar/paging/home_paging';
 import { DayDialog } from '@/components/day_dialog';
 import { toCssColor } from '@/constant';
 import { DatePickerDialog } from '@/date_picker/date_picker';
@@ -28,6 +36,7 @@ import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 import { HomeHeader } from './home_header';
 import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
+import { type HomeRouteParams, openingOf } from './home_route';
 import { HomeSideMenu } from './home_side_menu';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { MyDaysDialog } from './my_days_dialog';
@@ -35,11 +44,12 @@ import { TodayPanel } from './today_panel';
 import { useHomeCalendar } from './use_home_calendar';
 import { useHomeMenu } from './use_home_menu';
 import { useHomeOverlays } from './use_home_overlays';
+import { afterClosedLayers, useJumpTo } from './use_jump_to';
+import { useMonthInRoute } from './use_month_in_route';
 import { useScreenFocus } from './use_screen_focus';
 import { useTodayPanel } from './use_today_panel';
 
-/** Route params of the home page. `initialDate` is a date key (2024-03-15). */
-export type HomeRouteParams = { initialDate?: string } | undefined;
+export type { HomeRouteParams } from './home_route';
 
 export type HomePageProps = {
   /** The date to open at; absent opens at today. */
@@ -59,9 +69,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const route = useContext(NavigationRouteContext);
   const routeParams = route?.params as HomeRouteParams;
 
-  const home = useHomeCalendar(
-    props.initialDate ?? props.route?.params?.initialDate ?? routeParams?.initialDate,
-  );
+  const params = props.route?.params ?? routeParams;
+  const home = useHomeCalendar(props.initialDate ?? openingOf(params));
   const { baseDate, language, today, update } = home;
   const panel = useTodayPanel(INITIAL_PAGE);
   const { overlay, openMenu, openPicker, openMyDays, openFromGrid, openFromList, close } =
@@ -72,6 +81,30 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   // Read once the month is painted: its pages ask for them.
   const myDays = useMyDaysState().days;
   const dialog = overlay?.kind === 'day' ? overlay : null;
+  const jumpTo = useJumpTo();
+  const keepMonthInRoute = useMonthInRoute(navigation, baseDate);
+  const onPageChange = useCallback(
+    (page: number) => {
+      panel.onPageChange(page);
+      keepMonthInRoute(page);
+    },
+    [panel, keepMonthInRoute],
+  );
+  const bounds = useMemo(() => pageBounds(baseDate), [baseDate]);
+
+  // A jump that asked for its day's dialog opens it over the month, once.
+  const [showDay] = useState(() => params?.showDay === '1');
+  useEffect(() => {
+    if (!showDay) return;
+    const cell = monthView(baseDate.getFullYear(), baseDate.getMonth() + 1, {
+      language,
+      today,
+      update,
+    }).cells.find((item) => item.isCurrentMonth && item.toShortDate() === params?.initialDate);
+    if (cell?.isCurrentMonth) openFromGrid(cell);
+    // Only at the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showDay]);
 
   const pagerRef = useRef<MonthPagerHandle>(null);
   const insets = useContext(SafeAreaInsetsContext);
@@ -104,6 +137,14 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     VADS.loadAndShowIntersitital();
   }, [panel.shownPage]);
 
+  const shownPage = useCallback(() => pagerRef.current?.current() ?? INITIAL_PAGE, []);
+  // The year page shows the year of the month on screen.
+  const openYear = useCallback((): void => {
+    close();
+    const year = String(monthForPage(baseDate, shownPage()).getFullYear());
+    if (navigation) afterClosedLayers(() => navigation.navigate('Year', { year }));
+    else diagError('The year page needs a navigator');
+  }, [navigation, baseDate, shownPage, close]);
   const renderPage = useCallback(
     (page: number) => (
       <HomeMonthPage
@@ -117,9 +158,11 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         onDayPress={openFromGrid}
         onEventPress={openFromList}
         onScroll={panel.onPageScroll}
+        onCaptionPress={openYear}
       />
     ),
     [
+      openYear,
       baseDate,
       language,
       today,
@@ -134,25 +177,28 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
 
   // The date picker and the list of own days show another month as a new
   // home page opening at the day.
+  const onPicked = useCallback(
+    (date: Date): void => {
+      close();
+      jumpTo(date);
+    },
+    [close, jumpTo],
+  );
   const openAt = useCallback(
     (initialDate: string): void => {
-      close();
-      if (navigation && route) {
-        navigation.reset({ index: 0, routes: [{ name: route.name, params: { initialDate } }] });
-      } else {
-        diagError('Showing another month needs a navigator to open a new home page');
-      }
+      const date = parseDateKey(initialDate);
+      if (date) onPicked(date);
     },
-    [navigation, route, close],
+    [onPicked],
   );
-  const onPicked = useCallback((date: Date): void => openAt(dateKey(date)), [openAt]);
 
-  const shownPage = useCallback(() => pagerRef.current?.current() ?? INITIAL_PAGE, []);
-  const onMenu = useHomeMenu(baseDate, shownPage, close, openPicker, openMyDays);
+  const onMenu = useHomeMenu(baseDate, shownPage, close, openPicker, openMyDays, openYear);
 
+  const todaysPage = pageOfMonth(baseDate, today);
   const showTodaysMonth = useCallback((): void => {
-    pagerRef.current?.goTo(pageOfMonth(baseDate, today));
-  }, [baseDate, today]);
+    pagerRef.current?.goTo(todaysPage);
+  }, [todaysPage]);
+  const awayFromToday = panel.shownPage !== todaysPage;
 
   // A page turn redraws this screen (the page on screen is its state), so the
   // parts around the pager get the same handlers and the same elements again
@@ -226,13 +272,19 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         accessibilityElementsHidden={menuOpen}
         testID="home-behind-menu"
       >
-        <HomeHeader topShift={topShift} onMenu={openMenu} />
+        <HomeHeader
+          topShift={topShift}
+          onMenu={openMenu}
+          onToday={awayFromToday ? showTodaysMonth : undefined}
+        />
         {todayPanel}
         <MonthPager
           ref={pagerRef}
           initialPage={INITIAL_PAGE}
+          firstPage={bounds.first}
+          lastPage={bounds.last}
           renderPage={renderPage}
-          onPageChange={panel.onPageChange}
+          onPageChange={onPageChange}
           inputEnabled={inputEnabled}
           shown={focused}
           testID="month-pager"

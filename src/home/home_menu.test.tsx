@@ -76,6 +76,7 @@ describe('the side menu', () => {
     openMenu();
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
+      'Year',
       'My Days',
       'Export year',
       'Support us on Facebook',
@@ -89,6 +90,7 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
+      'Year',
       'My Days',
       'Export year',
       'Support us on Facebook',

@@ -38,6 +38,8 @@ export type HomeMonthPageProps = {
   onDayPress: (item: DayCell) => void;
   onEventPress: (item: DayCell) => void;
   onScroll: (page: number, position: ScrollPosition) => void;
+  /** A tap on the month's caption: its year. */
+  onCaptionPress?: () => void;
 };
 
 export const HomeMonthPage = memo(function HomeMonthPage({
@@ -51,6 +53,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   onDayPress,
   onEventPress,
   onScroll,
+  onCaptionPress,
 }: HomeMonthPageProps): React.JSX.Element {
   // A change of language or a new day reaches the page as new props, and the
   // month is read again in them; each month is built once per language and day.
@@ -89,7 +92,12 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     >
       <View style={styles.column}>
         <View style={{ height: cardTop }} testID="month-card-room" />
-        <CalendarView month={month} onDayPress={onDayPress} myDays={own} />
+        <CalendarView
+          month={month}
+          onDayPress={onDayPress}
+          myDays={own}
+          onCaptionPress={onCaptionPress}
+        />
         <HolidayView
           days={listDays}
           myDays={own}

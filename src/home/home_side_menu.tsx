@@ -1,4 +1,4 @@
-// The home page's side menu: the app's picture and name, "Go to Date", "My
+// The home page's side menu: the app's picture and name, "Go to Date", "Year", "My
 // Days", "Export year" and the links that promote the app. It slides in from the left over a dimmed page.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
@@ -28,7 +28,7 @@ import { dimBackdrop, shadowColor } from '@/vantor_lib/v_config/v_colors';
 import { SIDE_MENU_LAYER } from './home_layout';
 
 export type MenuEntry =
-  'goToDate' | 'myDays' | 'exportYear' | 'support' | 'love' | 'share' | 'otherApps';
+  'goToDate' | 'year' | 'myDays' | 'exportYear' | 'support' | 'love' | 'share' | 'otherApps';
 
 type EntryRow = {
   entry: MenuEntry;
@@ -38,6 +38,7 @@ type EntryRow = {
 
 const ENTRIES: readonly EntryRow[] = [
   { entry: 'goToDate', label: 'Go to Date', icon: 'calendar-today' },
+  { entry: 'year', label: 'Year', icon: 'calendar-view-month' },
   { entry: 'myDays', label: 'My Days', icon: 'person' },
   { entry: 'exportYear', label: 'Export year', icon: 'event-available' },
   { entry: 'support', label: 'Support us on Facebook', icon: 'support' },

@@ -10,6 +10,7 @@ const WIDTH = Dimensions.get('window').width;
 function renderPager(
   initialPage = 900,
   shown = true,
+  bounds: { firstPage?: number; lastPage?: number } = {},
 ): {
   pager: React.RefObject<MonthPagerHandle | null>;
   changes: number[];
@@ -25,6 +26,7 @@ function renderPager(
       onPageChange={(page) => changes.push(page)}
       shown={isShown}
       testID="pager"
+      {...bounds}
     />
   );
   const view = render(element(shown));
@@ -74,6 +76,23 @@ test('has no upper bound: the strip grows ahead of the page reached', () => {
   act(() => pager.current?.next());
   expect(pager.current?.current()).toBe(50_001);
   expect(mountedPages()).toEqual(['page 50000', 'page 50001', 'page 50002']);
+});
+
+test('stops at the first and the last page it is given, by code and by a swipe', () => {
+  const { pager, changes } = renderPager(11, true, { firstPage: 10, lastPage: 12 });
+  expect(mountedPages()).toEqual(['page 10', 'page 11', 'page 12']);
+  act(() => pager.current?.goTo(40));
+  act(() => pager.current?.next());
+  expect(pager.current?.current()).toBe(12);
+  expect(mountedPages()).toEqual(['page 11', 'page 12']);
+  // A swipe into the room before the first page comes back to it.
+  const strip = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+  strip.scrollTo.mockClear();
+  scrollPagerTo(screen.getByTestId('pager'), 9, WIDTH);
+  expect(pager.current?.current()).toBe(10);
+  expect(strip.scrollTo).toHaveBeenCalledWith({ x: 10 * WIDTH, y: 0, animated: true });
+  expect(mountedPages()).toEqual(['page 10', 'page 11']);
+  expect(changes).toEqual([12, 10]);
 });
 
 describe('under another screen', () => {

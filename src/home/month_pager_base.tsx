@@ -36,6 +36,9 @@ const NEIGHBOURS = 1;
 
 export type MonthPagerProps = {
   initialPage: number;
+  /** The first and the last page the pager turns to; 0 and no end unless given. */
+  firstPage?: number;
+  lastPage?: number;
   renderPage: (page: number) => React.ReactElement;
   /** Called when another page has come to stand on screen. */
   onPageChange?: (page: number) => void;
@@ -48,10 +51,12 @@ export type MonthPagerProps = {
    */
   shown?: boolean;
   testID?: string;
+  /** What each page's test id starts with, before its number. */
+  pageTestID?: string;
 };
 
 export type MonthPagerHandle = {
-  /** Shows `page` (never below 0). */
+  /** Shows `page`, or the nearest of the first and the last page. */
   goTo(page: number): void;
   next(): void;
   previous(): void;
@@ -69,13 +74,26 @@ export type PagingStyle = {
 type BaseProps = MonthPagerProps & { paging: PagingStyle };
 
 export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function MonthPagerBase(
-  { initialPage, renderPage, onPageChange, shown = true, testID, paging },
+  {
+    initialPage,
+    firstPage = 0,
+    lastPage = Number.POSITIVE_INFINITY,
+    renderPage,
+    onPageChange,
+    shown = true,
+    testID,
+    pageTestID = 'month-page',
+    paging,
+  },
   ref,
 ) {
+  const clamp = (page: number): number =>
+    Math.min(lastPage, Math.max(firstPage, Math.max(0, Math.round(page))));
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const [current, setCurrent] = useState(initialPage);
-  const [pageCount, setPageCount] = useState(initialPage + 1 + PAGES_AHEAD);
+  const [stripEnd, setStripEnd] = useState(initialPage + 1 + PAGES_AHEAD);
+  const pageCount = Math.min(stripEnd, lastPage + 1);
   const scrollRef = useRef<ScrollView>(null);
   const currentRef = useRef(initialPage);
   const shownRef = useRef(shown);
@@ -90,7 +108,7 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
       if (page === currentRef.current) return;
       currentRef.current = page;
       setCurrent(page);
-      setPageCount((count) => Math.max(count, page + 1 + PAGES_AHEAD));
+      setStripEnd((count) => Math.max(count, page + 1 + PAGES_AHEAD));
       onPageChange?.(page);
     },
     [onPageChange],
@@ -103,7 +121,7 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   const pendingScroll = useRef<number | null>(null);
   const handle: MonthPagerHandle = {
     goTo(page: number) {
-      const target = Math.max(0, Math.round(page));
+      const target = clamp(page);
       if (target === currentRef.current) {
         scrollRef.current?.scrollTo({ x: target * width, y: 0, animated: false });
         return;
@@ -165,7 +183,13 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
     // to its very start: not a swipe all the way back to page 0.
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     if (layoutMeasurement.width <= 0) return;
-    const page = Math.max(0, Math.round(contentOffset.x / width));
+    const reached = Math.round(contentOffset.x / width);
+    const page = clamp(reached);
+    // Before the first page lies empty room (the pages keep their places on
+    // the strip), which the strip is brought back from.
+    if (page !== reached) {
+      scrollRef.current?.scrollTo({ x: page * width, y: 0, animated: true });
+    }
     settle(page);
   };
 
@@ -181,7 +205,7 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
   const near = Math.abs(current - settled) <= NEIGHBOURS + 1;
   const from = near ? Math.min(current, settled) : current;
   const to = near ? Math.max(current, settled) : current;
-  const first = Math.max(0, from - NEIGHBOURS);
+  const first = Math.max(firstPage, 0, from - NEIGHBOURS);
   const last = Math.min(pageCount - 1, to + NEIGHBOURS);
   const pages: React.ReactElement[] = [];
   for (let page = first; page <= last; page++) {
@@ -190,7 +214,7 @@ export const MonthPagerBase = forwardRef<MonthPagerHandle, BaseProps>(function M
         key={page}
         offScreen={page !== current}
         style={[{ width, height: size.height }, paging.pageStyle]}
-        testID={`month-page-${page}`}
+        testID={`${pageTestID}-${page}`}
       >
         {isDrawn(page) ? renderPage(page) : null}
       </PageSlot>,

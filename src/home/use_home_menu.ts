@@ -22,6 +22,7 @@ export function useHomeMenu(
   close: () => void,
   openPicker: () => void,
   openMyDays: () => void,
+  openYear: () => void,
 ): (entry: MenuEntry) => void {
   const t = useText();
   return useCallback(
@@ -33,6 +34,9 @@ export function useHomeMenu(
           break;
         case 'myDays':
           openMyDays();
+          break;
+        case 'year':
+          openYear();
           break;
         case 'exportYear':
           close();
@@ -57,6 +61,6 @@ export function useHomeMenu(
           break;
       }
     },
-    [t, baseDate, shownPage, close, openPicker, openMyDays],
+    [t, baseDate, shownPage, close, openPicker, openMyDays, openYear],
   );
 }

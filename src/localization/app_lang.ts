@@ -98,6 +98,11 @@ const APP_TEXTS = [
   ['Include my days', 'រួមបញ្ចូលថ្ងៃរបស់ខ្ញុំ'],
   // What leads the today panel's solar date; English puts nothing there.
   ['Corresponding to', 'ត្រូវនឹង', ''],
+  // The year page and the way back to today.
+  ['Today', 'ថ្ងៃនេះ'],
+  ['Show the year', 'បង្ហាញឆ្នាំ'],
+  ['Previous year', 'ឆ្នាំមុន'],
+  ['Next year', 'ឆ្នាំបន្ទាប់'],
 ] as const satisfies readonly (readonly [string, string] | readonly [string, string, string])[];
 
 /** A key of the app's table. */

@@ -3,3 +3,7 @@
 import { type HistoryEntryModule } from './history_entry_types';
 
 export const takeHistoryEntry: HistoryEntryModule['takeHistoryEntry'] = (_onBack) => () => {};
+
+export const afterHistorySteps: HistoryEntryModule['afterHistorySteps'] = (step) => step();
+
+export const hasBrowserHistory: HistoryEntryModule['hasBrowserHistory'] = false;

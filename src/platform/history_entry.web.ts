@@ -130,3 +130,8 @@ export const takeHistoryEntry: HistoryEntryModule['takeHistoryEntry'] = (onBack)
     if (at === layers.length) whenSettled(stepBack);
   };
 };
+
+export const afterHistorySteps: HistoryEntryModule['afterHistorySteps'] = (step) =>
+  whenSettled(step);
+
+export const hasBrowserHistory: HistoryEntryModule['hasBrowserHistory'] = true;

@@ -9,4 +9,12 @@ export type HistoryEntryModule = {
    * entry out of the history again, so no Back is spent on a closed layer.
    */
   takeHistoryEntry: (onBack: () => void) => () => void;
+  /**
+   * Runs `step` once the steps back that closed layers took have landed (at
+   * once when none is on its way), so that a screen pushed right after a
+   * layer closed gets its entry after the screen's and not on the layer's.
+   */
+  afterHistorySteps: (step: () => void) => void;
+  /** Whether the app has a browser's history, where every jump to a month is an entry. */
+  hasBrowserHistory: boolean;
 };

@@ -3,6 +3,7 @@ import {
   INITIAL_PAGE,
   monthForPage,
   pageOfMonth,
+  pageBounds,
   panelAfterScroll,
   parseDateKey,
 } from './home_paging';
@@ -21,8 +22,8 @@ describe('monthForPage', () => {
     [INITIAL_PAGE + 10, '2025-01-01'],
     [INITIAL_PAGE - 2, '2024-01-01'],
     [INITIAL_PAGE - 3, '2023-12-01'],
-    // Page 0 lies 75 years back.
-    [0, '1949-03-01'],
+    // Page 0 lies as far back as December 2100 lies after January 1900.
+    [0, '1823-04-01'],
   ])('page %i of a pager opened in March 2024 shows %s', (page, expected) => {
     expect(ymd(monthForPage(march2024, page))).toBe(expected);
   });
@@ -53,11 +54,28 @@ describe('pageOfMonth', () => {
       new Date(2026, 0, 1),
       INITIAL_PAGE - 899,
     ],
-    ['further back than the first page', new Date(2100, 11, 1), new Date(1990, 0, 1), 0],
+    ['further back than the first page', new Date(2100, 11, 1), new Date(1800, 0, 1), 0],
   ])('%s', (_case, base, date, page) => {
     expect(pageOfMonth(base, date)).toBe(page);
     // The page shows that month, unless the pager cannot reach it.
     if (page > 0) expect(ymd(monthForPage(base, page)).slice(0, 7)).toBe(ymd(date).slice(0, 7));
+  });
+});
+
+describe('pageBounds', () => {
+  test.each([
+    ['March 2024', new Date(2024, 2, 1)],
+    ['the first month served', new Date(1900, 0, 1)],
+    ['the last month served', new Date(2100, 11, 1)],
+  ])('a pager opened at %s turns from January 1900 to December 2100', (_name, base) => {
+    const { first, last } = pageBounds(base);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(ymd(monthForPage(base, first))).toBe('1900-01-01');
+    expect(ymd(monthForPage(base, last))).toBe('2100-12-01');
+  });
+
+  test('a pager opened beyond the last month keeps its opening page as its last', () => {
+    expect(pageBounds(new Date(2400, 4, 1))).toEqual({ first: 0, last: INITIAL_PAGE });
   });
 });
 

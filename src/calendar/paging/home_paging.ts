@@ -2,8 +2,20 @@
 // apart from the screen so the rules are checked without drawing anything.
 import { isoDate } from '@/calendar/lunar/date_math';
 
-/** The page the home page opens on; the months before it reach down to page 0. */
-export const INITIAL_PAGE = 900;
+/** The first and the last month the calendar serves, as the date picker does. */
+export const FIRST_MONTH = new Date(1900, 0, 1);
+export const LAST_MONTH = new Date(2100, 11, 1);
+
+/**
+ * The page the home page opens on. It is as many pages from page 0 as there
+ * are months from the first served to the last, so that from whatever month
+ * the pager opens at every served month has a page.
+ */
+export const INITIAL_PAGE = monthsFrom(FIRST_MONTH, LAST_MONTH);
+
+function monthsFrom(from: Date, to: Date): number {
+  return (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+}
 
 /** Day 1 of the month shown on `page`, counted from the month of `baseDate` on the initial page. */
 export function monthForPage(baseDate: Date, page: number): Date {
@@ -14,9 +26,19 @@ export function monthForPage(baseDate: Date, page: number): Date {
 
 /** The page that shows the month of `date`, in a pager opened at the month of `baseDate`. */
 export function pageOfMonth(baseDate: Date, date: Date): number {
-  const months =
-    (date.getFullYear() - baseDate.getFullYear()) * 12 + date.getMonth() - baseDate.getMonth();
-  return Math.max(0, INITIAL_PAGE + months);
+  return Math.max(0, INITIAL_PAGE + monthsFrom(baseDate, date));
+}
+
+/**
+ * The pages a pager opened at the month of `baseDate` turns between: January
+ * 1900 to December 2100. A pager opened outside them (only code can) keeps
+ * its opening page, and pages from there towards them.
+ */
+export function pageBounds(baseDate: Date): { first: number; last: number } {
+  return {
+    first: Math.min(INITIAL_PAGE, pageOfMonth(baseDate, FIRST_MONTH)),
+    last: Math.max(INITIAL_PAGE, pageOfMonth(baseDate, LAST_MONTH)),
+  };
 }
 
 /** Day 1 of the month of `date`, at local midnight. */

@@ -10,9 +10,13 @@ export type LanguageRouteParams =
     }
   | undefined;
 
+/** The year page over the main content: the year it shows (2025). */
+export type YearRouteParams = { year?: string } | undefined;
+
 export type AppRoutes = {
   Splash: undefined;
   Language: LanguageRouteParams;
   Home: MainContentParams;
   Setting: undefined;
+  Year: YearRouteParams;
 };

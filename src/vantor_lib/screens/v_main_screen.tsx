@@ -2,6 +2,7 @@
 // frame whose first screen is the splash. Once the frame is ready it runs the
 // start-up check, which replaces the splash exactly once.
 import {
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
@@ -25,7 +26,7 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { VFCM } from '@/vantor_lib/v_fcm/v_fcm';
 import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 
-import { appLinking } from './app_linking';
+import { appLinking, launchRoutes } from './app_linking';
 import { type AppRoutes } from './app_routes';
 import { checkConfigData, type StartScreen } from './config_check';
 import { VLanguageScreen } from './v_language_screen';
@@ -54,19 +55,28 @@ const appTheme: Theme = {
 const linking = appLinking(platformKind() === 'other', () => appNavigator.isReady());
 
 function replaceSplash(screen: StartScreen): void {
+  if (screen !== 'main') {
+    appNavigator.dispatch(StackActions.replace('Language', { mainScreen: 'Home' }));
+    return;
+  }
+  // The main content at what the loaded address names: a month, or a year
+  // over the home page.
+  const routes = launchRoutes();
   appNavigator.dispatch(
-    screen === 'main'
-      ? StackActions.replace('Home')
-      : StackActions.replace('Language', { mainScreen: 'Home' }),
+    routes.length === 1
+      ? StackActions.replace('Home', routes[0].params)
+      : CommonActions.reset({ index: routes.length - 1, routes }),
   );
 }
 
 export interface VMainScreenProps {
   /** The page shown after the splash (and after the language choice on a first start). */
   mainContent: ComponentType;
+  /** The main content's year page, pushed over it; none unless given. */
+  yearContent?: ComponentType;
 }
 
-export function VMainScreen({ mainContent }: VMainScreenProps): React.JSX.Element {
+export function VMainScreen({ mainContent, yearContent }: VMainScreenProps): React.JSX.Element {
   // The check belongs to the process's first showing only, not to a redraw.
   const checked = useRef(false);
   const onReady = useCallback(() => {
@@ -102,6 +112,13 @@ export function VMainScreen({ mainContent }: VMainScreenProps): React.JSX.Elemen
                 component={VSettingScreen}
                 options={{ animation: 'slide_from_right' }}
               />
+              {yearContent ? (
+                <Stack.Screen
+                  name="Year"
+                  component={yearContent}
+                  options={{ animation: 'fade_from_bottom' }}
+                />
+              ) : null}
             </Stack.Navigator>
           </NavigationContainer>
           {/* Dialogs opened from start-up routines lie above every screen. */}
