@@ -7,8 +7,9 @@ import { type MonthMyDays, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_mo
 import { type DayCell } from '@/calendar/month/day_item';
 import { type MonthData } from '@/calendar/month/month_data';
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
-import { CONTENT_FAMILY, khmerLineHeight } from '@/fonts';
+import { khmerLineHeight, textFamily } from '@/fonts';
 import { VText } from '@/vantor_lib/components/v_text';
+import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { cardColor, shadowColor } from '@/vantor_lib/v_config/v_colors';
 
@@ -30,13 +31,15 @@ export const CalendarView = memo(function CalendarView({
   myDays = NO_MONTH_MY_DAYS,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
+  // The captions' face follows the language, as the other texts' faces do.
+  const caption = [styles.captionText, { fontFamily: textFamily(useLanguage()) }];
   return (
     <View style={styles.card} testID={`calendar-${month.year}-${month.month}`}>
       <View style={styles.caption}>
-        <Text style={styles.captionText} accessibilityRole="header" testID="solar-caption">
+        <Text style={caption} accessibilityRole="header" testID="solar-caption">
           {month.solarCaption}
         </Text>
-        <Text style={styles.captionText} testID="lunar-caption">
+        <Text style={caption} testID="lunar-caption">
           {month.lunarCaption}
         </Text>
       </View>
@@ -85,7 +88,6 @@ const styles = StyleSheet.create({
     margin: 5,
     color: toCssColor(textBlackColor),
     fontSize: 16,
-    fontFamily: CONTENT_FAMILY,
     lineHeight: khmerLineHeight(16),
     flexShrink: 1,
   },
