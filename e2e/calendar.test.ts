@@ -138,7 +138,7 @@ test("copies a day's dates from its dialog, which stays open", async () => {
   const lunar = await dialog.getByTestId('day-dialog-lunar').textContent();
   const solar = await dialog.getByTestId('day-dialog-solar').textContent();
   expect(lunar).toMatch(/^Friday /);
-  expect(solar).toBe(' 8 March, 2024');
+  expect(solar).toBe('8 March, 2024');
   // The close button is a whole finger's tap target.
   const close = await dialog.getByTestId('day-dialog-close').boundingBox();
   expect(Math.min(close?.width ?? 0, close?.height ?? 0)).toBeGreaterThanOrEqual(44);
@@ -303,7 +303,7 @@ test('Escape closes the date picker and leaves the month where it was', async ()
 test('shows Khmer digits, month names and captions in Khmer', async () => {
   const page = await openHome('kh');
   const march = card(page, '2024-3');
-  await expect(march.getByTestId('solar-caption').textContent()).resolves.toBe('មីនា 2024');
+  await expect(march.getByTestId('solar-caption').textContent()).resolves.toBe('មីនា ២០២៤');
   const lunarCaption = (await march.getByTestId('lunar-caption').textContent()) ?? '';
   expect(lunarCaption).toMatch(/^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/);
   await expect(march.getByText('អាទិត្យ', { exact: true }).count()).resolves.toBe(1);
@@ -394,7 +394,7 @@ test('a language chosen in the settings redraws the whole month page in that lan
 
   await chooseLanguage('Setting', 'Change Language', 'Khmer');
   await expect(shownMonth(page)).resolves.toBe('2024-4');
-  await expect(april.getByTestId('solar-caption').textContent()).resolves.toBe('មេសា 2024');
+  await expect(april.getByTestId('solar-caption').textContent()).resolves.toBe('មេសា ២០២៤');
   await expect(april.getByTestId('lunar-caption').textContent()).resolves.toMatch(
     /^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/,
   );
