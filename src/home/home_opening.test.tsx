@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { INITIAL_PAGE } from '@/calendar/paging/home_paging';
 import { CONTENT_FAMILY, ROBOTO_FAMILY } from '@/fonts';
+import { BANNER_STRIP_TEST_ID } from '@/platform/ads_banner_strip';
+import { adsFake } from '@/platform/fakes/ads';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import {
   captionOfPage,
@@ -14,6 +16,8 @@ import {
   setUpHomeTests,
 } from '@/test_support/render_home';
 import { setLanguage } from '@/test_support/texts';
+
+import { BANNER_ROOM, END_ROOM } from './home_layout';
 
 const started = setUpHomeTests();
 
@@ -82,6 +86,19 @@ describe('opening', () => {
     for (const id of ['today-lunar', 'today-solar']) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily).toBe(family);
     }
+  });
+
+  test.each([
+    ['a device shows the banner strip and keeps room for it', true, BANNER_ROOM],
+    ['a browser has no strip, and the list reaches the bottom', false, END_ROOM],
+  ])('%s', async (_case, shown, room) => {
+    adsFake.shown = shown;
+    await renderHome();
+    expect(screen.queryAllByTestId(BANNER_STRIP_TEST_ID)).toHaveLength(shown ? 1 : 0);
+    const rooms = screen.getAllByTestId('page-end-room');
+    expect(rooms.map((view) => StyleSheet.flatten(view.props.style).height)).toEqual(
+      rooms.map(() => room),
+    );
   });
 
   test('a year beyond the lunar calendar still shows its solar month', async () => {
