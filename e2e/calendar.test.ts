@@ -431,7 +431,6 @@ test('the side menu and the day dialog offer "Share" only where the browser has 
     'My Days',
     'Export year',
     'Support us on Facebook',
-    'Love this App',
     'Other Apps',
   ]);
 

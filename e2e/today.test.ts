@@ -62,7 +62,7 @@ test('a tab shown again days later shows the day it is then', async () => {
     show('hidden');
     show('visible');
   });
-  await waitForSolarLine(page, '  19 March, 2024');
+  await waitForSolarLine(page, '19 March, 2024');
   await expect(todayBorder(page, '2024-03-19')).resolves.toBe('2px');
   await expect(shownMonth(page)).resolves.toBe('2024-3');
 });

@@ -54,7 +54,7 @@ function InkWell2({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={selected === undefined ? undefined : { selected }}
+        aria-selected={selected}
         onPress={onTap}
         android_ripple={{ color: PRIMARY_RIPPLE }}
         style={({ pressed }) => [styles.roundedInner, pressedOverlay(PRIMARY_RIPPLE, pressed)]}
