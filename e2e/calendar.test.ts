@@ -278,7 +278,7 @@ test('picks 29 February 2000 in Khmer with the keyboard alone', async () => {
 
   await waitForShownMonth(page, '2000-2');
   await expect(card(page, '2000-2').getByTestId('solar-caption').textContent()).resolves.toBe(
-    'កុម្ភៈ 2000',
+    'កុម្ភៈ ២០០០',
   );
   await expect(page.getByRole('spinbutton').count()).resolves.toBe(0);
 });

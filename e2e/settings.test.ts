@@ -133,7 +133,7 @@ describe('the way back to the month', () => {
   test('scrolled to its end, the list passes under a header that keeps the back arrow', async () => {
     const { page } = suite.phone;
     // Short enough for the list to scroll a good way.
-    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 600 });
+    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 400 });
     await openApp(page);
     await openSettings(page);
     const list = page.getByTestId('setting-list');
