@@ -88,10 +88,16 @@ describe("the browser's Back", () => {
   });
 
   test('closes a dialog of the settings first, then the settings', async () => {
+    // A browser on an Android phone, which offers the rating prompt.
+    await suite.phone.page.addInitScript(() => {
+      Object.defineProperty(navigator, 'userAgent', {
+        get: () => 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile Safari/537.36',
+      });
+    });
     const page = await openHome();
     await page.getByRole('button', { name: 'Setting', exact: true }).click();
-    await page.getByRole('button', { name: 'Close Ads' }).click();
-    const offer = page.getByText('Watch video to disable ads for one day.');
+    await page.getByRole('button', { name: 'Rate' }).click();
+    const offer = page.getByText('Do you like this app?');
     await offer.waitFor();
     await back(page);
     await offer.waitFor({ state: 'detached' });

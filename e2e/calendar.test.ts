@@ -140,7 +140,7 @@ test("copies a day's dates from its dialog, which stays open", async () => {
   const lunar = await dialog.getByTestId('day-dialog-lunar').textContent();
   const solar = await dialog.getByTestId('day-dialog-solar').textContent();
   expect(lunar).toMatch(/^Friday /);
-  expect(solar).toBe(' 8 March, 2024');
+  expect(solar).toBe('8 March, 2024');
   // The close button is a whole finger's tap target.
   const close = await dialog.getByTestId('day-dialog-close').boundingBox();
   expect(Math.min(close?.width ?? 0, close?.height ?? 0)).toBeGreaterThanOrEqual(44);
@@ -288,7 +288,7 @@ test('picks 29 February 2000 in Khmer with the keyboard alone', async () => {
 
   await waitForShownMonth(page, '2000-2');
   await expect(card(page, '2000-2').getByTestId('solar-caption').textContent()).resolves.toBe(
-    'កុម្ភៈ 2000',
+    'កុម្ភៈ ២០០០',
   );
   await expect(page.getByRole('spinbutton').count()).resolves.toBe(0);
 });
@@ -313,7 +313,7 @@ test('Escape closes the date picker and leaves the month where it was', async ()
 test('shows Khmer digits, month names and captions in Khmer', async () => {
   const page = await openHome('kh');
   const march = card(page, '2024-3');
-  await expect(march.getByTestId('solar-caption').textContent()).resolves.toBe('មីនា 2024');
+  await expect(march.getByTestId('solar-caption').textContent()).resolves.toBe('មីនា ២០២៤');
   const lunarCaption = (await march.getByTestId('lunar-caption').textContent()) ?? '';
   expect(lunarCaption).toMatch(/^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/);
   await expect(march.getByText('អាទិត្យ', { exact: true }).count()).resolves.toBe(1);
@@ -404,7 +404,7 @@ test('a language chosen in the settings redraws the whole month page in that lan
 
   await chooseLanguage('Setting', 'Change Language', 'Khmer');
   await expect(shownMonth(page)).resolves.toBe('2024-4');
-  await expect(april.getByTestId('solar-caption').textContent()).resolves.toBe('មេសា 2024');
+  await expect(april.getByTestId('solar-caption').textContent()).resolves.toBe('មេសា ២០២៤');
   await expect(april.getByTestId('lunar-caption').textContent()).resolves.toMatch(
     /^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/,
   );
@@ -442,7 +442,6 @@ test('the side menu and the day dialog offer "Share" only where the browser has 
     'My Days',
     'Export year',
     'Support us on Facebook',
-    'Love this App',
     'Other Apps',
   ]);
 

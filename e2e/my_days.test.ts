@@ -111,7 +111,7 @@ test('a lunar day of 2024 comes back on its lunar date in 2025 and in the second
   const dialog = leapYear.getByTestId('day-dialog');
   await dialog.waitFor();
   await expect(dialog.getByTestId('day-dialog-lunar').textContent()).resolves.toMatch(
-    /1Roch\s+Tuteyasat/,
+    /1 Roch Tuteyasat/,
   );
   await expect(dialog.getByText('Grandmother — 2 years').count()).resolves.toBe(1);
   await leapYear.close();

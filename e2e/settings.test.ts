@@ -1,7 +1,8 @@
 // The settings screen in a browser: opened from the home header, the
-// notification switch kept across a restart, the language change that
-// returns to the home page, the watch-ads dialog, and the way back by the
-// back arrow or Escape, to the month and from the language screen.
+// language change that returns to the home page, the rating prompt of a
+// browser on a phone, and the way back by the back arrow or Escape, to the
+// month and from the language screen. (The notification switch and the
+// watch-ads dialog are a device's: see the component tests.)
 import { type Page } from 'playwright-core';
 
 import {
@@ -35,26 +36,17 @@ async function openSettings(page: Page): Promise<void> {
 async function openSettingsInKhmer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ការកំណត់', exact: true }).first().click();
   await settings(page).waitFor();
-  await page.getByText('ទទួលដំណឹងផ្សេងៗ').waitFor();
+  await page.getByText('ប្ដូរភាសា').waitFor();
 }
 
-const notificationBox = (page: Page) => page.getByRole('checkbox', { name: 'Notification' });
-
-test('the notification switch flips on a tap and is kept across a restart', async () => {
-  const { page } = suite.phone;
-  await openApp(page);
-  await openSettings(page);
-  expect(await notificationBox(page).getAttribute('aria-checked')).toBe('true');
-  await screenshot(page, 'settings-en');
-
-  await page.getByRole('button', { name: 'Notification' }).click();
-  expect(await notificationBox(page).getAttribute('aria-checked')).toBe('false');
-  expect(await storedValue(page, 'isNotify')).toBe('b:0');
-
-  await page.reload();
-  await openSettings(page);
-  expect(await notificationBox(page).getAttribute('aria-checked')).toBe('false');
-});
+/** Makes the page's browser say it runs on an Android phone, whose store has the app. */
+async function onAndroidPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'userAgent', {
+      get: () => 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile Safari/537.36',
+    });
+  });
+}
 
 test('"Change Language" and "Khmer " return to the home page in Khmer', async () => {
   const { page } = suite.phone;
@@ -70,28 +62,7 @@ test('"Change Language" and "Khmer " return to the home page in Khmer', async ()
   await screenshot(page, 'settings-kh');
 });
 
-test('the watch-ads dialog stays on a tap outside; "Watch" finds no video in a browser; "Close" closes', async () => {
-  const { page } = suite.phone;
-  await openApp(page);
-  await openSettings(page);
-  await page.getByRole('button', { name: 'Close Ads' }).click();
-  const offer = page.getByText('Watch video to disable ads for one day.');
-  await offer.waitFor();
-  await page.mouse.click(20, 20);
-  await page.waitForTimeout(300);
-  expect(await offer.isVisible()).toBe(true);
-
-  await page.getByRole('button', { name: 'Watch' }).click();
-  const noVideo = page.getByText('No video is available now. Please try again later.');
-  await noVideo.waitFor();
-  expect(await page.getByRole('button', { name: 'Watch' }).count()).toBe(0);
-
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await noVideo.waitFor({ state: 'detached' });
-  await settings(page).waitFor();
-});
-
-test('no ad request leaves the page: months paged, the banner strip, "Watch" in the watch-ads dialog', async () => {
+test('no ad request leaves the page: months paged, the settings opened', async () => {
   const { page } = suite.phone;
   const hosts = new Set<string>();
   page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
@@ -99,9 +70,7 @@ test('no ad request leaves the page: months paged, the banner strip, "Watch" in 
   await page.getByTestId('home-page').waitFor();
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
   await openSettings(page);
-  await page.getByRole('button', { name: 'Close Ads' }).click();
-  await page.getByRole('button', { name: 'Watch' }).click();
-  await page.getByText('No video is available now. Please try again later.').waitFor();
+  await page.getByRole('button', { name: 'Change Language' }).waitFor();
   // The app's own files and the maker's endpoints, both on loopback here.
   expect([...hosts]).toEqual(['127.0.0.1']);
 });
@@ -164,7 +133,7 @@ describe('the way back to the month', () => {
   test('scrolled to its end, the list passes under a header that keeps the back arrow', async () => {
     const { page } = suite.phone;
     // Short enough for the list to scroll a good way.
-    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 600 });
+    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 400 });
     await openApp(page);
     await openSettings(page);
     const list = page.getByTestId('setting-list');
@@ -188,10 +157,11 @@ describe('the way back to the month', () => {
 
   test('Escape closes an open dialog first, then the screen', async () => {
     const { page } = suite.phone;
+    await onAndroidPhone(page);
     await openAprilPage(page);
     await openSettings(page);
-    await page.getByRole('button', { name: 'Close Ads' }).click();
-    const offer = page.getByText('Watch video to disable ads for one day.');
+    await page.getByRole('button', { name: 'Rate' }).click();
+    const offer = page.getByText('Do you like this app?');
     await offer.waitFor();
     // Escape reaches the dialog once it has faded in.
     await page.waitForTimeout(600);

@@ -38,10 +38,10 @@ test('a page left open across midnight shows the new day and keeps its month', a
   const page = await openHomeAt('2024-03-15T23:59:00+07:00');
   await page.keyboard.press('ArrowLeft');
   await waitForShownMonth(page, '2024-2');
-  await expect(page.getByTestId('today-solar').textContent()).resolves.toBe('  15 March, 2024');
+  await expect(page.getByTestId('today-solar').textContent()).resolves.toBe('15 March, 2024');
 
   await page.clock.runFor(90_000);
-  await waitForSolarLine(page, '  16 March, 2024');
+  await waitForSolarLine(page, '16 March, 2024');
   await expect(page.getByTestId('today-lunar').textContent()).resolves.toMatch(/^Saturday /);
   await expect(shownMonth(page)).resolves.toBe('2024-2');
   await page.keyboard.press('ArrowRight');
@@ -62,7 +62,7 @@ test('a tab shown again days later shows the day it is then', async () => {
     show('hidden');
     show('visible');
   });
-  await waitForSolarLine(page, '  19 March, 2024');
+  await waitForSolarLine(page, '19 March, 2024');
   await expect(todayBorder(page, '2024-03-19')).resolves.toBe('2px');
   await expect(shownMonth(page)).resolves.toBe('2024-3');
 });

@@ -8,6 +8,8 @@ import { Moul_400Regular } from '@expo-google-fonts/moul/400Regular';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useFonts } from 'expo-font';
 
+import { type Language } from '@/calendar/language';
+
 export const CONTENT_FAMILY = 'Content';
 export const PALI_FAMILY = 'Pali';
 export const ROBOTO_FAMILY = 'Roboto';
@@ -31,6 +33,17 @@ const APP_FONTS: Readonly<Record<FontFamily, number>> = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error !== null;
+}
+
+/**
+ * The face of a text in `language`: the Khmer face asked for in Khmer, Roboto
+ * for English, so Latin text looks the same on every screen.
+ */
+export function textFamily(
+  language: Language,
+  khmerFamily: FontFamily = CONTENT_FAMILY,
+): FontFamily {
+  return language === 'km' ? khmerFamily : ROBOTO_FAMILY;
 }
 
 // Khmer stacks vowels and subscripts above and below the base line; Moul and

@@ -37,6 +37,20 @@ export function languageOfCode(code: string): Language {
   return code === 'km' || code === 'kh' ? 'km' : 'en';
 }
 
+/**
+ * The language to offer first to a user whose device or browser asks for
+ * `locales` (most wanted first): Khmer when a Khmer locale ("km", "km-KH")
+ * comes before any English one, else English, also when neither is asked for.
+ */
+export function languageOfLocales(locales: readonly string[]): Language {
+  for (const locale of locales) {
+    const code = locale.toLowerCase().split(/[-_]/)[0];
+    if (code === 'km') return 'km';
+    if (code === 'en') return 'en';
+  }
+  return 'en';
+}
+
 /** The system date picker's locale: "km-KH", "en-US". */
 export function pickerLocale(language: Language): string {
   return i18nextTag(language);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type DayCell } from '@/calendar/month/day_item';
 import { monthView } from '@/calendar/month/month_view';
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
-import { DOSIS_FAMILY } from '@/fonts';
+import { CONTENT_FAMILY, DOSIS_FAMILY, ROBOTO_FAMILY } from '@/fonts';
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 
 import { setLanguage } from '@/test_support/texts';
@@ -58,11 +58,25 @@ describe('the month grid', () => {
     ]);
   });
 
-  test('the caption line names the solar month and the lunar months it spans', () => {
-    drawMonth(new Date(2021, 3, 1));
-    expect(screen.getByTestId('solar-caption')).toHaveTextContent('April 2021');
-    expect(screen.getByTestId('lunar-caption')).toHaveTextContent('Chaet-Pisak');
-  });
+  // The year in the language's digits, in the face the language's other texts have.
+  test.each([
+    ['en', 'April 2021', 'Chaet-Pisak', ROBOTO_FAMILY],
+    ['kh', 'មេសា ២០២១', 'ចេត្រ-ពិសាខ', CONTENT_FAMILY],
+  ] as const)(
+    'in %s the caption line names the solar month and the lunar months it spans',
+    (language, solar, lunar, family) => {
+      setLanguage(language);
+      drawMonth(new Date(2021, 3, 1));
+      for (const [id, text] of [
+        ['solar-caption', solar],
+        ['lunar-caption', lunar],
+      ]) {
+        const caption = screen.getByTestId(id);
+        expect(caption.props.children).toBe(text);
+        expect(StyleSheet.flatten(caption.props.style).fontFamily).toBe(family);
+      }
+    },
+  );
 
   test("today's cell alone has the thick border, blank cells the hairline", () => {
     drawMonth(new Date(2021, 3, 1));

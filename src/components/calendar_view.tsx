@@ -7,8 +7,9 @@ import { type MonthMyDays, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_mo
 import { type DayCell } from '@/calendar/month/day_item';
 import { type MonthData } from '@/calendar/month/month_data';
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
-import { CONTENT_FAMILY, khmerLineHeight } from '@/fonts';
+import { khmerLineHeight, textFamily } from '@/fonts';
 import { VText } from '@/vantor_lib/components/v_text';
+import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { cardColor, shadowColor } from '@/vantor_lib/v_config/v_colors';
 
@@ -33,8 +34,10 @@ export const CalendarView = memo(function CalendarView({
   onCaptionPress,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
+  // The captions' face follows the language, as the other texts' faces do.
+  const captionStyle = [styles.captionText, { fontFamily: textFamily(useLanguage()) }];
   const caption = (
-    <Text style={styles.captionText} accessibilityRole="header" testID="solar-caption">
+    <Text style={captionStyle} accessibilityRole="header" testID="solar-caption">
       {month.solarCaption}
     </Text>
   );
@@ -54,7 +57,7 @@ export const CalendarView = memo(function CalendarView({
         ) : (
           caption
         )}
-        <Text style={styles.captionText} testID="lunar-caption">
+        <Text style={captionStyle} testID="lunar-caption">
           {month.lunarCaption}
         </Text>
       </View>
@@ -103,7 +106,6 @@ const styles = StyleSheet.create({
     margin: 5,
     color: toCssColor(textBlackColor),
     fontSize: 16,
-    fontFamily: CONTENT_FAMILY,
     lineHeight: khmerLineHeight(16),
     flexShrink: 1,
   },

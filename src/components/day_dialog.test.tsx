@@ -78,9 +78,9 @@ describe('the events block', () => {
 test('shows the lunar and solar dates of the day and its day-cycle pair', async () => {
   await openDialog('2021-01-01');
   expect(screen.getByTestId('day-dialog-lunar').props.children).toBe(
-    'Friday 3Roch  Bos Rat TouSak BE 2564',
+    'Friday 3 Roch Bos Rat TouSak BE 2564',
   );
-  expect(screen.getByTestId('day-dialog-solar').props.children).toBe(' 1 January, 2021');
+  expect(screen.getByTestId('day-dialog-solar').props.children).toBe('1 January, 2021');
   // 18628 days after 1 January 1970: 105 + (18628 mod 12) = 109, opposite 103.
   expect(screen.getByTestId('day-cycle-109')).toBeTruthy();
   expect(screen.getByTestId('day-cycle-103')).toBeTruthy();
@@ -93,7 +93,7 @@ test('"Copy Date" puts the lunar date, a line break and the solar date on the cl
   const text = new LunarText('en');
   const date = new Date(2024, 0, 1);
   expect(clipboardFake.text).toBe(
-    `${text.getKhmerLunarString(date)}\n${text.getKhmerFullSolarString(date)}`,
+    `${text.lunarDateForReader(date)}\n${text.solarDateForReader(date)}`,
   );
   expect(onClose).not.toHaveBeenCalled();
 });

@@ -93,8 +93,8 @@ function makeTexts(item: DayCell, logPair: boolean, language: Language): DayText
   const [first, second] = chong.split('-').map(Number);
   const text = new LunarText(language);
   return {
-    lunar: text.getKhmerLunarString(date),
-    solar: text.getKhmerFullSolarString(date),
+    lunar: text.lunarDateForReader(date),
+    solar: text.solarDateForReader(date),
     pair: [first, second],
   };
 }

@@ -69,7 +69,7 @@ export const HolidayView = memo(function HolidayView({
                   color={textWhiteColor}
                   family="Content"
                   style={styles.name}
-                  numberOfLines={2}
+                  numberOfLines={NAME_LINES}
                   ellipsizeMode="tail"
                 >
                   {eventName(event, language)}
@@ -104,6 +104,9 @@ export const HolidayView = memo(function HolidayView({
 });
 
 const AMBER = toCssColor(myDayColor);
+
+/** A long name wraps to this many lines before it is cut short. */
+export const NAME_LINES = 3;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', margin: 4 },

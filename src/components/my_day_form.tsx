@@ -105,7 +105,7 @@ export function MyDayForm({
         </VText>
         <VGap />
         <VText size={14} color={textBlackColor} testID="my-day-solar">
-          {new LunarText(language).getKhmerFullSolarString(localDateOf(fields.date)).trim()}
+          {new LunarText(language).solarDateForReader(localDateOf(fields.date))}
         </VText>
         <VText size={14} color={greyColor.shades[700]} testID="my-day-lunar">
           {`${t('Lunar date:')} ${lunarRuleText(fields.date, language)}`}

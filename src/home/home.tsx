@@ -22,6 +22,7 @@ import { DatePickerDialog } from '@/date_picker/date_picker';
 import { diag, diagError } from '@/lib/diagnostics';
 import { startTask } from '@/lib/started';
 import { MyColor } from '@/mycolor';
+import { adsShown } from '@/platform/ads';
 import { afterPaint } from '@/platform/after_paint';
 import { useBackButton } from '@/platform/back_action';
 import { now } from '@/platform/clock';
@@ -216,10 +217,12 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     ),
     [topShift, panel.hidden, shortWindow, home, showTodaysMonth, setPanelHeight],
   );
+  // A browser shows no ads, so it has no strip for them either.
   const banner = useMemo(
-    () => (
-      <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
-    ),
+    () =>
+      adsShown() ? (
+        <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
+      ) : null,
     [bottomInset],
   );
   const dialogItem = dialog?.item ?? null;

@@ -16,6 +16,8 @@ export const TODAY_PANEL_TOP = 80;
 export const MONTH_CARD_TOP = 195;
 /** The room below the events list, so the banner never hides the last event. */
 export const BANNER_ROOM = 200;
+/** The room below the events list where no banner is shown (the web): the list reaches the bottom. */
+export const END_ROOM = 16;
 /** The widest a month page grows: on a tablet or a desktop browser the month keeps a phone's proportions. */
 export const PAGE_MAX_WIDTH = 560;
 

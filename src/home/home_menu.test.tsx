@@ -6,6 +6,7 @@ import { escapeKeyFake } from '@/platform/fakes/escape_key';
 import { linkingFake } from '@/platform/fakes/linking';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
 import { shareFake } from '@/platform/fakes/share';
+import { type StorePlatform, storePlatformFake } from '@/platform/fakes/store_platform';
 import { finishSlide, openMenu, renderHome, setUpHomeTests } from '@/test_support/render_home';
 import { setLanguage } from '@/test_support/texts';
 import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
@@ -72,6 +73,7 @@ describe('the side menu', () => {
   test('a browser without a share sheet has no "Share" entry', async () => {
     shareFake.available = false;
     platformKindFake.set('other');
+    storePlatformFake.set('android');
     await renderHome();
     openMenu();
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
@@ -102,5 +104,29 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByTestId('side-menu-scrim', { includeHiddenElements: true }));
     finishSlide();
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  // A browser offers the store page of the phone or tablet it runs on; a computer's none.
+  test.each<[string, StorePlatform | null, string | null]>([
+    [
+      'on an Android phone',
+      'android',
+      'https://play.google.com/store/apps/details?id=com.vantor.lunardays',
+    ],
+    ['on an iPhone', 'ios', 'https://apps.apple.com/kh/app/lunar-days/id1234567890'],
+    ['on a computer', null, null],
+  ])('in a browser %s "Love this App" opens %p', async (_where, store, address) => {
+    writeConfig({ androidPackage: 'com.vantor.lunardays', iOSPackage: 'lunar-days/id1234567890' });
+    platformKindFake.set('other');
+    storePlatformFake.set(store);
+    await renderHome();
+    openMenu();
+    const love = screen.queryByRole('menuitem', { name: 'Love this App' });
+    if (address === null) {
+      expect(love).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.press(love!));
+    expect(linkingFake.opened).toEqual([address]);
   });
 });

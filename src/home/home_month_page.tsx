@@ -19,9 +19,10 @@ import { INITIAL_PAGE, monthForPage, type ScrollPosition } from '@/calendar/pagi
 import { CalendarView } from '@/components/calendar_view';
 import { HolidayView } from '@/components/holiday_view';
 import { diag } from '@/lib/diagnostics';
+import { adsShown } from '@/platform/ads';
 import { useLoadMyDays } from '@/services/use_my_days';
 
-import { BANNER_ROOM, PAGE_MAX_WIDTH } from './home_layout';
+import { BANNER_ROOM, END_ROOM, PAGE_MAX_WIDTH } from './home_layout';
 
 export type HomeMonthPageProps = {
   page: number;
@@ -105,7 +106,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
           onDayPress={onEventPress}
           style={styles.events}
         />
-        <View style={styles.bannerRoom} />
+        <View style={adsShown() ? styles.bannerRoom : styles.endRoom} testID="page-end-room" />
       </View>
     </ScrollView>
   );
@@ -118,5 +119,6 @@ const styles = StyleSheet.create({
   pageContent: { alignItems: 'center' },
   column: { width: '100%', maxWidth: PAGE_MAX_WIDTH },
   bannerRoom: { height: BANNER_ROOM },
+  endRoom: { height: END_ROOM },
   events: { margin: 5 },
 });

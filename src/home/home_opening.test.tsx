@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { INITIAL_PAGE } from '@/calendar/paging/home_paging';
+import { CONTENT_FAMILY, ROBOTO_FAMILY } from '@/fonts';
+import { BANNER_STRIP_TEST_ID } from '@/platform/ads_banner_strip';
+import { adsFake } from '@/platform/fakes/ads';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import {
   captionOfPage,
@@ -13,6 +16,8 @@ import {
   setUpHomeTests,
 } from '@/test_support/render_home';
 import { setLanguage } from '@/test_support/texts';
+
+import { BANNER_ROOM, END_ROOM } from './home_layout';
 
 const started = setUpHomeTests();
 
@@ -25,10 +30,10 @@ describe('opening', () => {
     expect(today.borderWidth).toBe(2);
     const text = new LunarText('en');
     expect(screen.getByTestId('today-lunar').props.children).toBe(
-      text.getKhmerLunarString(new Date(2024, 2, 15)),
+      text.lunarDateForReader(new Date(2024, 2, 15)),
     );
-    // In English the line is a blank and the solar text, which starts with its own blank.
-    expect(screen.getByTestId('today-solar').props.children).toBe('  15 March, 2024');
+    // In English the line is the solar date alone, without a blank before it.
+    expect(screen.getByTestId('today-solar').props.children).toBe('15 March, 2024');
     expect(started.initApp).toHaveBeenCalledTimes(1);
   });
 
@@ -59,7 +64,7 @@ describe('opening', () => {
     const text = new LunarText('en');
     const today = new Date(2024, 2, 15);
     expect(clipboardFake.text).toBe(
-      `${text.getKhmerLunarString(today)}\n${text.getKhmerFullSolarString(today)}`,
+      `${text.lunarDateForReader(today)}\n${text.solarDateForReader(today)}`,
     );
     expect(within(screen.getByTestId('today-panel')).getByText('Copied')).toBeTruthy();
   });
@@ -68,7 +73,32 @@ describe('opening', () => {
     setLanguage('kh');
     await renderHome();
     expect(screen.getByTestId('today-solar')).toHaveTextContent('ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
-    expect(captionOfPage(INITIAL_PAGE)).toBe('មីនា 2024');
+    expect(captionOfPage(INITIAL_PAGE)).toBe('មីនា ២០២៤');
+  });
+
+  // Latin text is drawn in one face on the whole page, the dialogs' face.
+  test.each([
+    ['en', ROBOTO_FAMILY],
+    ['kh', CONTENT_FAMILY],
+  ] as const)("in %s the panel's lines are in the language's face", async (language, family) => {
+    setLanguage(language);
+    await renderHome();
+    for (const id of ['today-lunar', 'today-solar']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily).toBe(family);
+    }
+  });
+
+  test.each([
+    ['a device shows the banner strip and keeps room for it', true, BANNER_ROOM],
+    ['a browser has no strip, and the list reaches the bottom', false, END_ROOM],
+  ])('%s', async (_case, shown, room) => {
+    adsFake.shown = shown;
+    await renderHome();
+    expect(screen.queryAllByTestId(BANNER_STRIP_TEST_ID)).toHaveLength(shown ? 1 : 0);
+    const rooms = screen.getAllByTestId('page-end-room');
+    expect(rooms.map((view) => StyleSheet.flatten(view.props.style).height)).toEqual(
+      rooms.map(() => room),
+    );
   });
 
   test('a year beyond the lunar calendar still shows its solar month', async () => {
@@ -102,7 +132,7 @@ describe('a change of language', () => {
     expect(english.cell).toMatch(/^\d+[KR]$/);
 
     setLanguage('kh');
-    expect(captionOfPage(INITIAL_PAGE + 1)).toBe('មេសា 2024');
+    expect(captionOfPage(INITIAL_PAGE + 1)).toBe('មេសា ២០២៤');
     const khmer = pageTexts(INITIAL_PAGE + 1, '2024-04-08');
     expect(khmer.cell).toMatch(/^[០-៩]+[ករ]$/);
     expect(khmer.lunar).toMatch(/^[\u1780-\u17FF]+-[\u1780-\u17FF]+$/);
@@ -110,16 +140,16 @@ describe('a change of language', () => {
     expect(pageTexts(INITIAL_PAGE, '2024-03-08').cell).toMatch(/^[០-៩]+[ករ]$/);
     const today = new Date(2024, 2, 15);
     const text = new LunarText('km');
-    expect(screen.getByTestId('today-lunar').props.children).toBe(text.getKhmerLunarString(today));
+    expect(screen.getByTestId('today-lunar').props.children).toBe(text.lunarDateForReader(today));
     expect(screen.getByTestId('today-solar')).toHaveTextContent('ត្រូវនឹង ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
     await act(async () => fireEvent.press(screen.getByTestId('today-copy')));
     expect(clipboardFake.text).toBe(
-      `${text.getKhmerLunarString(today)}\n${text.getKhmerFullSolarString(today)}`,
+      `${text.lunarDateForReader(today)}\n${text.solarDateForReader(today)}`,
     );
 
     setLanguage('en');
     expect(pageTexts(INITIAL_PAGE + 1, '2024-04-08')).toEqual(english);
-    expect(screen.getByTestId('today-solar').props.children).toBe('  15 March, 2024');
+    expect(screen.getByTestId('today-solar').props.children).toBe('15 March, 2024');
     // Still the same page, which pages on as before.
     pageTo(INITIAL_PAGE + 2);
     expect(captionOfPage(INITIAL_PAGE + 2)).toBe('May 2024');
@@ -128,7 +158,7 @@ describe('a change of language', () => {
   test('a page opened at a picked day keeps that day after the change', async () => {
     await renderHome({ initialDate: '1950-07-10' });
     setLanguage('kh');
-    expect(captionOfPage(INITIAL_PAGE)).toBe('កក្កដា 1950');
+    expect(captionOfPage(INITIAL_PAGE)).toBe('កក្កដា ១៩៥០');
     expect(pageTexts(INITIAL_PAGE, '1950-07-10').cell).toMatch(/^[០-៩]+[ករ]$/);
   });
 });

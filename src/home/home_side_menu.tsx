@@ -19,6 +19,7 @@ import { MyColor } from '@/mycolor';
 import { useBackAction } from '@/platform/back_action';
 import { platformKind } from '@/platform/platform_kind';
 import { canShare } from '@/platform/share';
+import { storePlatform } from '@/platform/store_platform';
 import { useHistoryEntry } from '@/platform/use_history_entry';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useText } from '@/vantor_lib/i18n/use_text';
@@ -47,9 +48,16 @@ const ENTRIES: readonly EntryRow[] = [
   { entry: 'otherApps', label: 'Other Apps', icon: 'store' },
 ];
 
-/** The entries this device can serve: a browser without a share sheet has no "Share". */
+/**
+ * The entries this device can serve: a browser without a share sheet has no
+ * "Share", and one on a computer, where no store page fits, no "Love this App".
+ */
 function shownEntries(): readonly EntryRow[] {
-  return canShare() ? ENTRIES : ENTRIES.filter((row) => row.entry !== 'share');
+  const share = canShare();
+  const store = storePlatform() !== null;
+  return ENTRIES.filter(
+    (row) => (row.entry !== 'share' || share) && (row.entry !== 'love' || store),
+  );
 }
 
 const SLIDE_MS = 220;

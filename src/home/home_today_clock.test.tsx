@@ -16,7 +16,7 @@ setUpHomeTests();
 describe('today follows the clock', () => {
   const text = new LunarText('en');
   const datesOf = (date: Date): string =>
-    `${text.getKhmerLunarString(date)}\n${text.getKhmerFullSolarString(date)}`;
+    `${text.lunarDateForReader(date)}\n${text.solarDateForReader(date)}`;
 
   function borderOf(key: string): unknown {
     return StyleSheet.flatten(
@@ -58,9 +58,7 @@ describe('today follows the clock', () => {
 
       clockFake.set(new Date(later.getTime() + 5_000));
       act(notice);
-      expect(screen.getByTestId('today-solar').props.children).toBe(
-        ` ${text.getKhmerFullSolarString(later)}`,
-      );
+      expect(screen.getByTestId('today-solar').props.children).toBe(text.solarDateForReader(later));
       expect(await copiedByPanel()).toBe(datesOf(later));
       expect(borderOf(dateKey(later))).toBe(2);
       expect(borderOf('2024-03-15')).not.toBe(2);
@@ -76,7 +74,7 @@ describe('today follows the clock', () => {
     jest.setSystemTime(new Date(2024, 2, 15, 23, 59, 30));
     await renderHome();
     act(() => jest.advanceTimersByTime(30_000 + 86_400_000));
-    expect(screen.getByTestId('today-solar').props.children).toBe('  17 March, 2024');
+    expect(screen.getByTestId('today-solar').props.children).toBe('17 March, 2024');
     expect(borderOf('2024-03-17')).toBe(2);
     expect(borderOf('2024-03-16')).not.toBe(2);
   });

@@ -82,7 +82,7 @@ describe('the today panel', () => {
     expect(mountedCaptions()).toEqual(
       code === 'en'
         ? ['February 2024', 'March 2024', 'April 2024']
-        : ['កុម្ភៈ 2024', 'មីនា 2024', 'មេសា 2024'],
+        : ['កុម្ភៈ ២០២៤', 'មីនា ២០២៤', 'មេសា ២០២៤'],
     );
   });
 

@@ -9,14 +9,14 @@ describe('todayTexts', () => {
     (language) => {
       const texts = todayTexts(new Date(2023, 11, 31, 23, 59), language);
       const text = new LunarText(language);
-      expect(texts.todayLunarText).toBe(text.getKhmerLunarString(new Date(2023, 11, 31)));
-      expect(texts.todaySolarText).toBe(text.getKhmerFullSolarString(new Date(2023, 11, 31)));
+      expect(texts.todayLunarText).toBe(text.lunarDateForReader(new Date(2023, 11, 31)));
+      expect(texts.todaySolarText).toBe(text.solarDateForReader(new Date(2023, 11, 31)));
     },
   );
 
   test('are in the language asked for', () => {
     expect(todayTexts(new Date(2024, 2, 15), 'km').todaySolarText).toBe('ថ្ងៃទី១៥ ខែមីនា ឆ្នាំ២០២៤');
-    expect(todayTexts(new Date(2024, 2, 15), 'en').todaySolarText).toBe(' 15 March, 2024');
+    expect(todayTexts(new Date(2024, 2, 15), 'en').todaySolarText).toBe('15 March, 2024');
   });
 });
 

@@ -10,12 +10,12 @@ export type TodayTexts = {
   readonly todaySolarText: string;
 };
 
-/** Today's lunar and solar lines for the day of `now`, in `language`. */
+/** Today's lunar and solar lines for the day of `now`, in `language`, as they are shown and copied. */
 export function todayTexts(now: Date, language: Language): TodayTexts {
   const today = midnightOf(now);
   const text = new LunarText(language);
-  const todayLunarText = text.getKhmerLunarString(today);
-  const todaySolarText = text.getKhmerFullSolarString(today);
+  const todayLunarText = text.lunarDateForReader(today);
+  const todaySolarText = text.solarDateForReader(today);
   diag(`fulllunar string ${todayLunarText}`);
   diag(`fullsolar string ${todaySolarText}`);
   return { todayLunarText, todaySolarText };

@@ -186,7 +186,7 @@ function MyDaysList({
         {rows.map(({ entry, next }) => {
           const date = next?.date ?? entry.date;
           const title = next === null ? entry.name : myDayTitle(entry, next.years, language);
-          const solar = text.getKhmerFullSolarString(localDateOf(date)).trim();
+          const solar = text.solarDateForReader(localDateOf(date));
           const lunar = lunarRuleText(date, language);
           return (
             <View key={entry.id}>

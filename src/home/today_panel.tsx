@@ -17,7 +17,7 @@ import { spoken } from '@/calendar/month/day_cell_label';
 import { CopyDateButton } from '@/components/copy_date_button';
 import { setInert } from '@/components/inert';
 import { toCssColor } from '@/constant';
-import { CONTENT_FAMILY, khmerLineHeight } from '@/fonts';
+import { khmerLineHeight, textFamily } from '@/fonts';
 import { MyColor } from '@/mycolor';
 import { platformKind } from '@/platform/platform_kind';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
@@ -73,12 +73,19 @@ export function TodayPanel({
     return () => fade.stop();
   }, [hidden, opacity]);
 
-  const khmer = useLanguage() === 'km';
-  // Khmer leads the solar date with "ត្រូវនឹង"; English with a blank only.
-  const solarLine = `${t('Corresponding to')} ${solarText}`;
+  const language = useLanguage();
+  const khmer = language === 'km';
+  // Khmer leads the solar date with "ត្រូវនឹង"; English with nothing.
+  const solarLine = [t('Corresponding to'), solarText].filter((part) => part !== '').join(' ');
   // Khmer needs room above and below for its marks; the Latin letters of the
   // same face do not, and a long English date then keeps to two lines.
-  const line = [styles.line, { lineHeight: khmer ? khmerLineHeight(16) : LATIN_LINE_HEIGHT }];
+  const line = [
+    styles.line,
+    {
+      fontFamily: textFamily(language),
+      lineHeight: khmer ? khmerLineHeight(16) : LATIN_LINE_HEIGHT,
+    },
+  ];
   return (
     <Animated.View
       ref={ref}
@@ -125,7 +132,6 @@ const styles = StyleSheet.create({
   line: {
     color: toCssColor(MyColor.text),
     fontSize: 16,
-    fontFamily: CONTENT_FAMILY,
     textAlign: 'center',
   },
   button: { marginTop: 4 },

@@ -81,6 +81,8 @@ function describeAdError(error: unknown): string {
 const PERSONALISED = { requestNonPersonalizedAdsOnly: false } as const;
 const NON_PERSONALISED = { requestNonPersonalizedAdsOnly: true } as const;
 
+export const adsShown: AdsPlatform['adsShown'] = () => true;
+
 export const initializeAdmob: AdsPlatform['initializeAdmob'] = async (testDeviceIds) => {
   const library = googleMobileAds();
   if (library === null) return;

@@ -7,6 +7,8 @@ import { type AdsPlatform } from './ads_types';
 
 export type * from './ads_types';
 
+export const adsShown: AdsPlatform['adsShown'] = () => false;
+
 export const initializeAdmob: AdsPlatform['initializeAdmob'] = async () => {};
 
 export const requestTrackingAuthorization: AdsPlatform['requestTrackingAuthorization'] = async () =>

@@ -55,6 +55,12 @@ export interface RewardedVideo {
 }
 
 export interface AdsPlatform {
+  /**
+   * Whether this platform shows ads at all: a device does (an empty strip
+   * where its build lacks an SDK), a browser never, so the web leaves out the
+   * banner's room and the offer to earn a day without ads.
+   */
+  adsShown: () => boolean;
   /** Starts the AdMob SDK, with these devices getting test ads. */
   initializeAdmob: (testDeviceIds: readonly string[]) => Promise<void>;
   /** The iOS tracking prompt; elsewhere true at once. */

@@ -71,6 +71,10 @@ function handOver(handler: MessageHandler, message: unknown): Promise<void> {
     .catch((error: unknown) => diagError('a push message handler failed', error));
 }
 
+// A device build without the messaging service still offers the choice: the
+// next build with it honours what was stored.
+export const receivesPushMessages: Messaging['receivesPushMessages'] = () => true;
+
 export const setAutoInitEnabled: Messaging['setAutoInitEnabled'] = async (enabled) => {
   const { library, messaging } = messagingClient('setAutoInitEnabled');
   await library.setAutoInitEnabled(messaging, enabled);

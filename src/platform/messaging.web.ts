@@ -10,6 +10,8 @@ export type {
   NotificationPermission,
 } from './messaging_types';
 
+export const receivesPushMessages: Messaging['receivesPushMessages'] = () => false;
+
 export const setAutoInitEnabled: Messaging['setAutoInitEnabled'] = async () => {};
 
 export const requestNotificationPermission: Messaging['requestNotificationPermission'] = async () =>

@@ -24,6 +24,8 @@ export interface MessageHandlers {
 export type NotificationPermission = 'granted' | 'denied' | 'unsupported';
 
 export interface Messaging {
+  /** Whether the maker's push messages can reach this platform at all (not a browser). */
+  receivesPushMessages: () => boolean;
   /** Lets the messaging service register this device by itself from now on. */
   setAutoInitEnabled: (enabled: boolean) => Promise<void>;
   /**

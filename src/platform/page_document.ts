@@ -7,3 +7,7 @@ export type { PageLanguage } from './page_document_types';
 export const setPageLanguage: PageDocumentModule['setPageLanguage'] = (_language) => {};
 
 export const showFocusRing: PageDocumentModule['showFocusRing'] = (_color, _width) => {};
+
+export const lightFocusRingArea: PageDocumentModule['lightFocusRingArea'] = {};
+
+export const textLanguage: PageDocumentModule['textLanguage'] = (_language) => ({});

@@ -5,6 +5,18 @@ import { type PageDocumentModule } from './page_document_types';
 export type { PageLanguage } from './page_document_types';
 
 const RING_STYLE_ID = 'focus-ring';
+/** The data attribute of a light-ring area, as react-native-web writes a view's dataSet. */
+const LIGHT_AREA = '[data-focus-ring="light"]';
+const LIGHT_RING = '#FFFFFF';
+
+// react-native-web writes a view's dataSet as data-* attributes and a text's
+// lang as its own; React Native's types know neither.
+export const lightFocusRingArea: PageDocumentModule['lightFocusRingArea'] = {
+  dataSet: { focusRing: 'light' },
+} as PageDocumentModule['lightFocusRingArea'];
+
+export const textLanguage: PageDocumentModule['textLanguage'] = (language) =>
+  ({ lang: language }) as ReturnType<PageDocumentModule['textLanguage']>;
 
 export const setPageLanguage: PageDocumentModule['setPageLanguage'] = (language) => {
   document.documentElement.lang = language;
@@ -28,5 +40,7 @@ export const showFocusRing: PageDocumentModule['showFocusRing'] = (color, width)
     `:focus-visible { outline: ${ring} !important; outline-offset: -${width}px !important; }`,
     `[tabindex="0"]:focus-visible::after { content: ""; position: absolute; inset: 0; ` +
       `border: ${ring}; border-radius: inherit; z-index: 1; }`,
+    `${LIGHT_AREA} :focus-visible { outline-color: ${LIGHT_RING} !important; }`,
+    `${LIGHT_AREA} [tabindex="0"]:focus-visible::after { border-color: ${LIGHT_RING}; }`,
   ].join('\n');
 };

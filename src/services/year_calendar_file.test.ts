@@ -108,7 +108,7 @@ describe('an exported year read back by a calendar parser', () => {
     const events = exported(2024, false);
     const mothers = events.find((event) => event.summary === "Mother's Day")!;
     expect(mothers.description).toBe(
-      `${new LunarText(lang).getKhmerLunarString(new Date(2024, 4, 9)).trim()}\nទិវាគុណម្ដាយ`,
+      `${new LunarText(lang).lunarDateForReader(new Date(2024, 4, 9))}\nទិវាគុណម្ដាយ`,
     );
   });
 
@@ -126,8 +126,8 @@ describe('an exported year read back by a calendar parser', () => {
     expect(holy.map((event) => event.start)).toEqual(holyDates);
     expect(withHoly).toHaveLength(without.length + holyDates.length);
     expect(holy[0].categories).toEqual(['Holy day']);
-    const lunar = new LunarText(lang).getKhmerLunarString(new Date(`${holy[0].start}T00:00:00`));
-    expect(holy[0].description).toBe(`${lunar.trim()}\nថ្ងៃសីល`);
+    const lunar = new LunarText(lang).lunarDateForReader(new Date(`${holy[0].start}T00:00:00`));
+    expect(holy[0].description).toBe(`${lunar}\nថ្ងៃសីល`);
   });
 });
 
@@ -211,7 +211,7 @@ describe('own days', () => {
       uid: 'mydays-g1-2025@lunardays.vantor.app',
       end: '2025-07-12',
       allDay: true,
-      description: 'Friday 1Roch  Asat Snake SabaSak BE 2569\nAt the pagoda',
+      description: 'Friday 1 Roch Asat Snake SabaSak BE 2569\nAt the pagoda',
       categories: [],
     });
   });

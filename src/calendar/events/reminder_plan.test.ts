@@ -87,7 +87,7 @@ describe('texts', () => {
       'en',
       'evening',
       'Tomorrow: 15 Kert, Pisak — Visak Bochea Day',
-      'Holy day\nSunday 15Kert Pisak Snake SabaSak BE 2569\n11 May, 2025',
+      'Holy day\nSunday 15 Kert Pisak Snake SabaSak BE 2569\n11 May, 2025',
     ],
     [
       'kh',

@@ -116,8 +116,8 @@ function bodyOf(
   const lines = [
     // A holy day whose title names its events still says it is one.
     isHolyDay && events.length > 0 ? appText('Holy day', language) : '',
-    text.getKhmerLunarString(day).replace(/\s+/g, ' ').trim(),
-    text.getKhmerFullSolarString(day).trim(),
+    text.lunarDateForReader(day),
+    text.solarDateForReader(day),
   ];
   return lines.filter((line) => line !== '').join('\n');
 }

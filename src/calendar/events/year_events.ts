@@ -90,7 +90,7 @@ export function yearEvents(year: number, options: YearEventOptions): YearEvent[]
       if (found.length === 0 && !holy && mine.length === 0) continue;
 
       const date = dateOfCell(cell);
-      const lunarDate = text.getKhmerLunarString(date).trim();
+      const lunarDate = text.lunarDateForReader(date);
       const describe = (other: string): string =>
         [lunarDate, other].filter((line) => line !== '').join('\n');
       const base = {

@@ -1,6 +1,6 @@
 import { setDiagnosticsEnabled } from '@/lib/diagnostics';
 
-import { LunarText } from './lunar_text';
+import { forReader, LunarText } from './lunar_text';
 
 const ZWSP = '\u200B';
 // The texts of a case, in the language the case sets.
@@ -135,6 +135,29 @@ describe.each<['en' | 'kh']>([['en'], ['kh']])('in %s', (language) => {
     expect(new Set(names).size).toBe(12);
     for (const month of [0, 13, -1, 1.5, NaN])
       expect(LunarText.khmerMonthName(month, text.language)).toBe('');
+  });
+});
+
+describe('the dates as a reader sees and copies them', () => {
+  // A day of each half, a day of two digits and a holy day, at both ends of a text.
+  test.each([
+    ['2021-04-14', 'en', 'Wednesday 3 Kert Pisak Ox TouSak BE 2564', '14 April, 2021'],
+    ['2021-01-01', 'en', 'Friday 3 Roch Bos Rat TouSak BE 2564', '1 January, 2021'],
+    ['2021-04-26', 'en', 'Monday 15 Kert Pisak Ox TreySak BE 2565', '26 April, 2021'],
+    ['2021-06-09', 'en', 'Wednesday 14 Roch Ches Ox TreySak BE 2565', '9 June, 2021'],
+    ['2021-04-14', 'km', `ថ្ងៃពុធ ៣កើត ខែពិសាខ ឆ្នាំឆ្លូវ ទោ${ZWSP}ស័ក ព.ស.២៥៦៤`, 'ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២១'],
+  ] as const)('%s in %s', (key, language, lunar, solar) => {
+    const reader = new LunarText(language);
+    expect(reader.lunarDateForReader(day(key))).toBe(lunar);
+    expect(reader.solarDateForReader(day(key))).toBe(solar);
+  });
+
+  test.each([
+    ['blanks at the ends and doubled ones go', '  3Kert  Pisak ', '3 Kert Pisak'],
+    ['a zero-width space between words stays', `ត្រី${ZWSP}ស័ក  ព.ស.`, `ត្រី${ZWSP}ស័ក ព.ស.`],
+    ['a half word inside a name is left alone', 'Kertel 3Rochester', 'Kertel 3Rochester'],
+  ])('%s', (_case, given, wanted) => {
+    expect(forReader(given)).toBe(wanted);
   });
 });
 

@@ -45,6 +45,19 @@ const WEEKDAYS_EN = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sa
 export const HALF_KH: Readonly<Record<string, string>> = { K: 'កើត', R: 'រោច' };
 export const HALF_EN: Readonly<Record<string, string>> = { K: 'Kert ', R: 'Roch ' };
 
+// The English half words follow the day without a blank ("3Kert"); a reader
+// wants them apart. Khmer writes the day and its half as one word ("៣កើត").
+const DAY_AND_LATIN_HALF = /([0-9])(Kert|Roch)\b/g;
+
+/**
+ * A date text as a reader sees and copies it: the English day parted from its
+ * half ("3 Kert"), one blank between words and none at the ends. The texts of
+ * LunarText keep the blanks they have always had; screens show this.
+ */
+export function forReader(text: string): string {
+  return text.replace(DAY_AND_LATIN_HALF, '$1 $2').replace(/ {2,}/g, ' ').trim();
+}
+
 /** Sak, animal, era year, lunar month, half, day, then the holy-day mark if any. */
 const FULL_CODE = /^\d{10}[KR]\d{2}S?$/;
 
@@ -104,6 +117,16 @@ export class LunarText {
       return `ថ្ងៃទី${this.convertToKhmerNum(String(day))} ខែ${month} ឆ្នាំ${this.convertToKhmerNum(String(year))}`;
     }
     return ` ${day} ${month}, ${year}`;
+  }
+
+  /** The full lunar date as a reader sees it, e.g. "Wednesday 3 Kert Pisak Ox TreySak BE 2564". */
+  lunarDateForReader(date: Date): string {
+    return forReader(this.getKhmerLunarString(date));
+  }
+
+  /** The full solar date as a reader sees it, e.g. "14 April, 2021". */
+  solarDateForReader(date: Date): string {
+    return forReader(this.getKhmerFullSolarString(date));
   }
 
   /** The day's full lunar code from its year's map; "" when the walk does not serve the year. */

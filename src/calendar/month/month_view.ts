@@ -86,7 +86,7 @@ export function monthView(year: number, month: number, options: MonthOptions): M
       language: options.language,
       year,
       month,
-      solarCaption: solarMonthYear(year, month, options.language),
+      solarCaption: solarMonthCaption(year, month, options.language),
       lunarCaption: lunarMonthCaption(year, month, options.language),
       cells: grids.get(month - 1) ?? [],
       eventDays: holidays.get(month - 1) ?? [],
@@ -138,6 +138,14 @@ export function lunarMonthCaption(year: number, month: number, language: Languag
 /** The solar month and its year, e.g. "April 2021" or "មេសា 2021". */
 export function solarMonthYear(year: number, month: number, language: Language): string {
   return `${LunarText.khmerMonthName(month, language)} ${year}`;
+}
+
+/**
+ * The caption of a month card: the month and its year, the year in the
+ * digits of the language, e.g. "April 2021" or "មេសា ២០២១".
+ */
+export function solarMonthCaption(year: number, month: number, language: Language): string {
+  return new LunarText(language).convertToKhmerNum(solarMonthYear(year, month, language));
 }
 
 /** The short lunar date of a day's full code, e.g. "14R" or "១៤រ". */

@@ -41,6 +41,8 @@ export interface FakeFacebookBanner {
 }
 
 export const adsFake = {
+  /** False plays a platform that shows no ads (the browser). */
+  shown: true,
   /** False plays a build without the ad SDKs: empty strips, nothing loads, no video. */
   present: true,
   /** What the tracking prompt answers. */
@@ -59,6 +61,7 @@ export const adsFake = {
   facebookBanners: [] as FakeFacebookBanner[],
   rewardedVideos: [] as FakeRewardedVideo[],
   reset(): void {
+    adsFake.shown = true;
     adsFake.present = true;
     adsFake.trackingAnswer = true;
     adsFake.facebookStarts = true;
@@ -71,6 +74,8 @@ export const adsFake = {
     adsFake.rewardedVideos = [];
   },
 };
+
+export const adsShown: typeof Real.adsShown = () => adsFake.shown;
 
 export const initializeAdmob: typeof Real.initializeAdmob = async (testDeviceIds) => {
   adsFake.log.push(`initializeAdmob:${testDeviceIds.join(',')}`);

@@ -16,6 +16,8 @@ export type {
 export type TopicCall = { action: 'subscribe' | 'unsubscribe'; topic: string };
 
 export const messagingFake = {
+  /** False plays a platform the maker's push messages never reach (the browser). */
+  receives: true,
   /** Every join and leave asked for, in order. */
   calls: [] as TopicCall[],
   /** When set, every call fails with it, as a device without a messaging service. */
@@ -38,6 +40,7 @@ export const messagingFake = {
     return messagingFake.handlers[handler](message);
   },
   reset(): void {
+    messagingFake.receives = true;
     messagingFake.calls = [];
     messagingFake.failWith = null;
     messagingFake.autoInit = [];
@@ -47,6 +50,8 @@ export const messagingFake = {
     messagingFake.installs = 0;
   },
 };
+
+export const receivesPushMessages: typeof Real.receivesPushMessages = () => messagingFake.receives;
 
 export const setAutoInitEnabled: typeof Real.setAutoInitEnabled = async (enabled) => {
   messagingFake.autoInit.push(enabled);

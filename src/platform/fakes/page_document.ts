@@ -15,6 +15,10 @@ export const setPageLanguage: typeof Real.setPageLanguage = (language) => {
   pageDocumentFake.language = language;
 };
 
+export const lightFocusRingArea: typeof Real.lightFocusRingArea = { testID: 'light-focus-ring' };
+
+export const textLanguage: typeof Real.textLanguage = (language) => ({ lang: language }) as object;
+
 export const showFocusRing: typeof Real.showFocusRing = (color, width) => {
   pageDocumentFake.focusRing = { color, width };
 };

@@ -15,6 +15,8 @@ export interface TapAreaProps {
   children: ReactNode;
   onTap: () => void;
   accessibilityLabel?: string;
+  /** A choice among others: whether it is the one selected, for screen readers. */
+  selected?: boolean;
 }
 
 // Android draws the ripple itself; elsewhere a press shows the ripple colour
@@ -41,12 +43,18 @@ function InkWell({ children, onTap, accessibilityLabel }: TapAreaProps): React.J
   );
 }
 
-function InkWell2({ children, onTap, accessibilityLabel }: TapAreaProps): React.JSX.Element {
+function InkWell2({
+  children,
+  onTap,
+  accessibilityLabel,
+  selected,
+}: TapAreaProps): React.JSX.Element {
   return (
     <View style={styles.rounded}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        aria-selected={selected}
         onPress={onTap}
         android_ripple={{ color: PRIMARY_RIPPLE }}
         style={({ pressed }) => [styles.roundedInner, pressedOverlay(PRIMARY_RIPPLE, pressed)]}
@@ -76,9 +84,10 @@ export class VContainer {
     child: ReactNode,
     onTap: () => void,
     accessibilityLabel?: string,
+    selected?: boolean,
   ): React.JSX.Element {
     return (
-      <InkWell2 onTap={onTap} accessibilityLabel={accessibilityLabel}>
+      <InkWell2 onTap={onTap} accessibilityLabel={accessibilityLabel} selected={selected}>
         {child}
       </InkWell2>
     );

@@ -29,8 +29,8 @@ describe('shell text tables', () => {
   test.each([
     ['CurrentLanguage', 'kh'],
     ['en', 'kh'],
-    ['Android Apps', 'កម្មវិធីទូរស័ព្ទAndroid'],
-    ['iPhone Apps', 'កម្មវិធីiOS'],
+    ['Android Apps', 'កម្មវិធីទូរស័ព្ទ Android'],
+    ['iPhone Apps', 'កម្មវិធី iOS'],
     ['Close Ads', 'បិទផ្សាយពាណិជ្ជកម្ម'],
     ['Disable Ads', 'បិទផ្សាយពាណិជ្ជកម្ម'],
     [

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { CONTENT_FAMILY, ROBOTO_FAMILY } from '@/fonts';
 
 import { clockFake } from '@/platform/fakes/clock';
+import { deviceLocaleFake } from '@/platform/fakes/device_locale';
 import { type PlatformKind, platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
 import {
@@ -54,6 +58,61 @@ test('shows the prompt, both entries and the maker’s mark with the clock’s y
   expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
   expect(screen.getByText('Khmer ')).toBeTruthy();
   expect(screen.getByText('© Vantor 2031')).toBeTruthy();
+});
+
+test('the prompt reads in both languages, each in its own face', async () => {
+  await renderLanguageScreen(FIRST_START);
+  const prompt = screen.getByRole('header');
+  expect(prompt).toHaveTextContent('ជ្រើសរើសភាសា · Please select language');
+  const [khmer, , english] = prompt.props.children as ReactElement<TextProps>[];
+  expect(StyleSheet.flatten(khmer.props.style).fontFamily).toBe(CONTENT_FAMILY);
+  expect(khmer.props).toMatchObject({ lang: 'km' });
+  expect(StyleSheet.flatten(english.props.style).fontFamily).toBe(ROBOTO_FAMILY);
+});
+
+const marked = (): string[] =>
+  ['English', 'Khmer'].filter(
+    (name) => screen.queryByRole('button', { name, selected: true }) !== null,
+  );
+
+describe('the choice marked', () => {
+  // The first of the device's languages that the app has decides; without one, English.
+  test.each<[readonly string[], string]>([
+    [['km-KH'], 'Khmer'],
+    [['km'], 'Khmer'],
+    [['KM_kh'], 'Khmer'],
+    [['fr-FR', 'km-KH', 'en-US'], 'Khmer'],
+    [['en-GB', 'km-KH'], 'English'],
+    [['en-US'], 'English'],
+    [['th-TH', 'fr-FR'], 'English'],
+    [[], 'English'],
+    // "kh" is the app's own code for Khmer, not a locale (it names no language).
+    [['kh'], 'English'],
+  ])('at a first start on a device in %j is %s', async (locales, name) => {
+    deviceLocaleFake.set(locales);
+    await renderLanguageScreen(FIRST_START);
+    expect(marked()).toEqual([name]);
+  });
+
+  test.each([
+    ['en', ['km-KH'], 'English'],
+    ['kh', ['en-US'], 'Khmer'],
+  ] as const)(
+    'from the settings in %s is the language in effect, whatever the device asks for',
+    async (language, locales, name) => {
+      deviceLocaleFake.set(locales);
+      act(() => new LocalizationService().changeLocale(language));
+      await renderLanguageScreen(FROM_SETTINGS);
+      expect(marked()).toEqual([name]);
+    },
+  );
+});
+
+test('the entries lie where the focus ring is drawn light, over the blue', async () => {
+  await renderLanguageScreen(FIRST_START);
+  const area = within(screen.getByTestId('light-focus-ring'));
+  expect(area.getByRole('button', { name: 'English' })).toBeTruthy();
+  expect(area.getByRole('button', { name: 'Khmer' })).toBeTruthy();
 });
 
 test('at a first start: "Khmer " switches at once, replaces the screen and stores "kh"', async () => {

@@ -8,6 +8,7 @@ import { linkingFake } from '@/platform/fakes/linking';
 import { messagingFake } from '@/platform/fakes/messaging';
 import { type PlatformKind, platformKindFake } from '@/platform/fakes/platform_kind';
 import { type FakePreferences, installFakePreferences } from '@/platform/fakes/preferences';
+import { type StorePlatform, storePlatformFake } from '@/platform/fakes/store_platform';
 import { closeOpenDialogs } from '@/test_support/dialogs';
 import { HomeStandIn, renderStack, routeNames, stackNavigator } from '@/test_support/render_screen';
 import { DIALOG_BARRIER_TEST_ID } from '@/vantor_lib/components/v_dialog_frame';
@@ -274,4 +275,42 @@ test('in Khmer the titles, entries and contact lines read in Khmer', async () =>
   expect(screen.getByRole('checkbox', { name: 'ទទួលដំណឹងផ្សេងៗ', checked: true })).toBeTruthy();
   expect(screen.getByText(`អ៊ីម៉ែល: \t\t\t\t${VConfig.makerEmail}`)).toBeTruthy();
   expect(screen.getByText(`វេបសាយ: \t${VConfig.makerWebsite}`)).toBeTruthy();
+});
+
+describe('the entries a platform can serve', () => {
+  type Case = {
+    kind: PlatformKind;
+    ads: boolean;
+    push: boolean;
+    store?: StorePlatform | null;
+    shown: string[];
+  };
+  const DEVICE_ONLY = ['Notification', 'Rate', 'Close Ads'];
+  // A browser has no ads and no push messages; a store page only on a phone or tablet.
+  test.each<[string, Case]>([
+    ['an Android device', { kind: 'android', ads: true, push: true, shown: DEVICE_ONLY }],
+    ['an iPhone', { kind: 'ios', ads: true, push: true, shown: DEVICE_ONLY }],
+    ['a browser on a computer', { kind: 'other', ads: false, push: false, store: null, shown: [] }],
+    [
+      'a browser on an Android phone',
+      { kind: 'other', ads: false, push: false, store: 'android', shown: ['Rate'] },
+    ],
+    [
+      'a browser on an iPad',
+      { kind: 'other', ads: false, push: false, store: 'ios', shown: ['Rate'] },
+    ],
+  ])('%s', async (_where, { kind, ads, push, store, shown }) => {
+    platformKindFake.set(kind);
+    adsFake.shown = ads;
+    messagingFake.receives = push;
+    if (store !== undefined) storePlatformFake.set(store);
+    await openSettings();
+    const offered = DEVICE_ONLY.filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(offered).toEqual(shown);
+    // What every platform serves stays.
+    for (const name of ['Change Language', 'Privacy Policy']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.queryByRole('checkbox', { name: 'Notification' }) !== null).toBe(push);
+  });
 });

@@ -11,8 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textWhiteColor, toCssColor } from '@/constant';
 import { diagError } from '@/lib/diagnostics';
+import { adsShown } from '@/platform/ads';
 import { useBackAction } from '@/platform/back_action';
+import { receivesPushMessages } from '@/platform/messaging';
 import { platformKind } from '@/platform/platform_kind';
+import { storePlatform } from '@/platform/store_platform';
 import { VText } from '@/vantor_lib/components/v_text';
 import { VWidget } from '@/vantor_lib/components/v_widget';
 import { useText } from '@/vantor_lib/i18n/use_text';
@@ -182,7 +185,10 @@ export function VSettingScreen(): React.JSX.Element {
 
           <Section title={t('Setting')}>
             {t9Option('language', t('Change Language'), () => navigation.navigate('Language'))}
-            {t9Option('notifications', t('Notification'), toggleNotify, { isCheck: isNotify })}
+            {/* Push messages reach devices only. */}
+            {receivesPushMessages()
+              ? t9Option('notifications', t('Notification'), toggleNotify, { isCheck: isNotify })
+              : null}
           </Section>
 
           {appSettingsSections().map((AppSection, index) => (
@@ -201,8 +207,9 @@ export function VSettingScreen(): React.JSX.Element {
           </Section>
 
           <Section title={t('Others')}>
-            {t9Option('star', t('Rate'), rate)}
-            {t9Option('ad-units', t('Close Ads'), () => buildWatchAdsDialog())}
+            {/* Rating needs a store page that suits the device; a day without ads, ads. */}
+            {storePlatform() !== null ? t9Option('star', t('Rate'), rate) : null}
+            {adsShown() ? t9Option('ad-units', t('Close Ads'), () => buildWatchAdsDialog()) : null}
             {t9Option('policy', t('Privacy Policy'), openPrivacyPolicy)}
           </Section>
         </ScrollView>
