@@ -1,4 +1,4 @@
-import { appLinking, pathOfState, stateOfPath } from './app_linking';
+import { appLinking, isAppAddress, pathOfState, stateOfPath } from './app_linking';
 
 const names = (path: string): string[] => stateOfPath(path).routes.map((route) => route.name);
 
@@ -39,4 +39,30 @@ test('a home page opened at a date keeps the plain address', () => {
   const linking = appLinking(true, () => true);
   const state = { routes: [{ name: 'Home', key: 'h', params: { initialDate: '2100-12-31' } }] };
   expect(linking.getPathFromState?.(state, undefined)).toBe('/');
+});
+
+describe('the addresses the app answers', () => {
+  test.each([
+    ['/', true],
+    ['/settings', true],
+    ['/settings/', true],
+    ['/language', true],
+    ['/2025', true],
+    ['/2025/04', true],
+    ['/2025/4', true],
+    // Out of range, yet the app's: it opens today's month.
+    ['/1800/13', true],
+    ['', false],
+    ['/Setting', false],
+    ['/settings/more', false],
+    ['/index.html', false],
+    ['/privacy.html', false],
+    ['/about', false],
+    ['/202', false],
+    ['/20255', false],
+    ['/2025/123', false],
+    ['/2025/04/01', false],
+  ])('%s: %s', (path, answered) => {
+    expect(isAppAddress(path)).toBe(answered);
+  });
 });
