@@ -83,6 +83,7 @@ export async function exportWeb(clear: boolean): Promise<void> {
     ...process.env,
     EXPO_PUBLIC_CONFIG_HOST: endpointHost,
     EXPO_PUBLIC_MORE_APPS_HOST: endpointHost,
+    EXPO_PUBLIC_MORE_APPS_ICON_HOST: endpointHost,
     // The tests sign holiday updates with a key pair of their own.
     EXPO_PUBLIC_HOLIDAY_UPDATE_PUBLIC_KEY: testPublicKey(),
     LUNAR_DAYS_METRO_CACHE: testMetroCache(configPort),
@@ -92,7 +93,7 @@ export async function exportWeb(clear: boolean): Promise<void> {
   if (clear) args.push('--clear');
   const code = await run('npx', args, env);
   if (code !== 0) throw new Error(`The web export failed (exit ${code}).`);
-  await finishWebExport(distDir);
+  await finishWebExport(distDir, env);
 }
 
 async function main(): Promise<number> {
