@@ -124,3 +124,76 @@ test('the typefaces’ licence texts are served beside the page', async () => {
   }
   expect(text.match(/SIL OPEN FONT LICENSE Version 1\.1/g)).toHaveLength(4);
 });
+
+describe('the Content-Security-Policy', () => {
+  test('the month paints and its days open under it, and nothing is refused', async () => {
+    const { page, consoleLines } = suite.phone;
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      (window as unknown as { refused: string[] }).refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        refused.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    const [response] = await Promise.all([
+      page.waitForResponse((answer) => answer.url() === `${appUrl()}/`),
+      openHome(page),
+    ]);
+    const header = response.headers()['content-security-policy'];
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(meta).toMatch(/script-src 'self' 'sha256-[^;]*;/);
+    expect(meta).not.toMatch(/script-src[^;]*unsafe/);
+
+    await page.getByTestId('day-cell-2024-03-08').click();
+    const dialog = page.getByTestId('day-dialog');
+    await expect(dialog.getByTestId('day-dialog-solar').textContent()).resolves.toContain('8');
+    await dialog.getByTestId('day-dialog-close').click();
+    await page.getByText("International Women's Day").first().waitFor();
+    // The fonts came from the site and drew: Khmer's face is there to use.
+    await expect(page.evaluate(() => document.fonts.check('16px Content'))).resolves.toBe(true);
+
+    const refused = (): Promise<string[]> =>
+      page.evaluate(() => (window as unknown as { refused: string[] }).refused.slice());
+    expect(await refused()).toEqual([]);
+    expect(consoleLines.filter((line) => /Content Security Policy/i.test(line))).toEqual([]);
+
+    // The policy is in force: a script slipped into the page does not run.
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.slippedIn = true';
+      document.head.appendChild(script);
+      return (window as unknown as { slippedIn?: boolean }).slippedIn === true;
+    });
+    expect(ran).toBe(false);
+    // Once by the page's policy and once by the header's.
+    expect(new Set(await refused())).toEqual(new Set(['script-src-elem inline']));
+  });
+});
+
+test("the worker answers the app's own addresses with the app, and no other page of the site", async () => {
+  const { page, context } = suite.phone;
+  await openHome(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller === null) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  const settings = await page.goto(`${appUrl()}/settings`, { waitUntil: 'load' });
+  expect(settings?.fromServiceWorker()).toBe(true);
+  // The server would answer this with the app too: it is the worker that does not.
+  const unknown = await page.goto(`${appUrl()}/guide/start`, { waitUntil: 'load' });
+  expect(unknown?.fromServiceWorker()).toBe(false);
+  // With no network the app's addresses still open the app, and other pages do not.
+  await context.setOffline(true);
+  const month = await page.goto(`${appUrl()}/2024/03`, { waitUntil: 'load' });
+  expect(month?.fromServiceWorker()).toBe(true);
+  await page.getByTestId('home-page').waitFor();
+  await expect(page.goto(`${appUrl()}/privacy.html`)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+  await context.setOffline(false);
+});

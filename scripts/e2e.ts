@@ -77,22 +77,28 @@ function bundleNamesEndpoint(): boolean {
   );
 }
 
-/** Exports the web app (service worker included) with its endpoints on the tests' loopback port. */
-export async function exportWeb(clear: boolean): Promise<void> {
-  const env = {
+/** The environment of the tests' web build: its endpoints on the tests' loopback port. */
+export function testBuildEnv(): NodeJS.ProcessEnv {
+  return {
     ...process.env,
     EXPO_PUBLIC_CONFIG_HOST: endpointHost,
     EXPO_PUBLIC_MORE_APPS_HOST: endpointHost,
+    EXPO_PUBLIC_MORE_APPS_ICON_HOST: endpointHost,
     // The tests sign holiday updates with a key pair of their own.
     EXPO_PUBLIC_HOLIDAY_UPDATE_PUBLIC_KEY: testPublicKey(),
     LUNAR_DAYS_METRO_CACHE: testMetroCache(configPort),
     CI: '1',
   };
+}
+
+/** Exports the web app (service worker included) with its endpoints on the tests' loopback port. */
+export async function exportWeb(clear: boolean): Promise<void> {
+  const env = testBuildEnv();
   const args = ['expo', 'export', '-p', 'web', '--output-dir', distDir];
   if (clear) args.push('--clear');
   const code = await run('npx', args, env);
   if (code !== 0) throw new Error(`The web export failed (exit ${code}).`);
-  await finishWebExport(distDir);
+  await finishWebExport(distDir, env);
 }
 
 async function main(): Promise<number> {

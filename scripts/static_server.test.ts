@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { resolveRequestPath, serveStatic, type StaticServer } from './static_server';
+import { withPolicy } from './web_policy';
 
 const outside = mkdtempSync(path.join(tmpdir(), 'static-'));
 const root = path.join(outside, 'site');
@@ -17,14 +18,21 @@ writeFileSync(path.join(root, 'manifest.webmanifest'), '{}');
 writeFileSync(path.join(outside, 'secret.txt'), 'secret');
 
 // Node's own client: the test preset replaces the global fetch.
-function request(url: string): Promise<{ status: number; body: string; type?: string }> {
+function request(
+  url: string,
+): Promise<{ status: number; body: string; type?: string; policy?: string }> {
   return new Promise((resolve, reject) => {
     get(url, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, body, type: response.headers['content-type'] }),
+        resolve({
+          status: response.statusCode ?? 0,
+          body,
+          type: response.headers['content-type'],
+          policy: response.headers['content-security-policy'] as string | undefined,
+        }),
       );
     }).on('error', reject);
   });
@@ -63,5 +71,33 @@ describe('serveStatic', () => {
     expect(response.status).toBe(status);
     expect(response.body).toBe(body);
     if (type !== undefined) expect(response.type).toContain(type);
+  });
+});
+
+describe("the page's policy as a header", () => {
+  const site = mkdtempSync(path.join(tmpdir(), 'static-policy-'));
+  let server: StaticServer;
+  beforeAll(async () => {
+    server = await serveStatic(site);
+  });
+  afterAll(() => server.close());
+
+  test('goes with every answer, frame-ancestors added, and follows a new deploy of the page', async () => {
+    writeFileSync(path.join(site, 'index.html'), withPolicy('<head></head>', "default-src 'self'"));
+    writeFileSync(path.join(site, 'a.js'), '1');
+    for (const url of ['/', '/settings', '/a.js']) {
+      expect((await request(server.url + url)).policy).toBe(
+        "default-src 'self'; frame-ancestors 'none'",
+      );
+    }
+    writeFileSync(path.join(site, 'index.html'), withPolicy('<head></head>', "default-src 'none'"));
+    expect((await request(server.url + '/a.js')).policy).toBe(
+      "default-src 'none'; frame-ancestors 'none'",
+    );
+  });
+
+  test('a page without one gets none', async () => {
+    writeFileSync(path.join(site, 'index.html'), '<html></html>');
+    expect((await request(server.url + '/')).policy).toBeUndefined();
   });
 });

@@ -1,10 +1,13 @@
 // A tiny static file server for the exported web build. Paths that name no
 // file fall back to index.html, so a reload on any route of the app still
-// loads the app.
+// loads the app. Every answer carries the page's Content-Security-Policy as
+// a header, as a host of the app is to send it (web_policy.ts).
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { headerPolicy, pagePolicy } from './web_policy';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,6 +55,20 @@ export function resolveRequestPath(root: string, requestUrl: string): string | n
   return file;
 }
 
+/**
+ * The header form of the policy that the site's page carries, read at each
+ * request: a deploy that swaps the folder brings its own. Null when the page
+ * has none (an export not yet finished).
+ */
+async function sitePolicy(index: string): Promise<string | null> {
+  try {
+    const policy = pagePolicy(await fs.readFile(index, 'utf8'));
+    return policy === null ? null : headerPolicy(policy);
+  } catch {
+    return null;
+  }
+}
+
 async function isFile(file: string): Promise<boolean> {
   try {
     return (await fs.stat(file)).isFile();
@@ -85,7 +102,12 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
         target = index;
       }
       const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      const policy = await sitePolicy(index);
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': 'no-store',
+        ...(policy === null ? {} : { 'Content-Security-Policy': policy }),
+      });
       if (request.method === 'HEAD') {
         response.end();
         return;

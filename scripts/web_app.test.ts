@@ -1,17 +1,21 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { isAppAddress } from '../src/vantor_lib/screens/app_linking';
+
 import {
   finishWebExport,
   ICONS,
   maskableIconSvg,
+  navigationAllowlist,
   REGISTRATION_SCRIPT,
   webManifest,
   withRegistration,
 } from './web_app';
+import { pagePolicy, scriptHashSource } from './web_policy';
 
 const iconSvg = readFileSync(path.join(__dirname, '..', 'assets', 'svg', 'icon.svg'), 'utf8');
 
@@ -74,7 +78,6 @@ describe('finishing an export', () => {
       'console.log(1)',
     );
     writeFileSync(path.join(dir, 'notes.txt'), 'not an app file');
-    // The fixture has no fonts, which the step reports as patterns that matched nothing.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -114,5 +117,126 @@ describe('finishing an export', () => {
     expect(withRegistration(once)).toBe(once);
     expect(once.indexOf(REGISTRATION_SCRIPT)).toBeLessThan(once.indexOf('</body>'));
     expect(() => withRegistration('<html></html>')).toThrow('</body>');
+  });
+});
+
+describe("the worker's navigation allowlist", () => {
+  test.each([
+    '/',
+    '/?lang=kh',
+    '/settings',
+    '/settings/?from=mail',
+    '/language',
+    '/2025',
+    '/2025/04',
+    '/2025/4?x=1',
+    '/about',
+    '/privacy.html',
+    '/settings/more',
+    '/20255',
+    '/2025/04/01',
+    '/sw.js',
+  ])('lets %s through exactly when the app answers its path', (address) => {
+    const [pathname] = address.split('?');
+    const allowed = navigationAllowlist().some((pattern) => pattern.test(address));
+    expect(allowed).toBe(isAppAddress(pathname));
+  });
+
+  test('refuses a pattern that does not match a whole path', () => {
+    expect(() => navigationAllowlist([/^\/settings/])).toThrow('whole path');
+  });
+});
+
+describe('the finished page and the offline precache', () => {
+  const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const FONT =
+    'assets/node_modules/@expo-google-fonts/moul/Moul.904c0b4523c3b82d85fde9f62f1a556c.ttf';
+  const PICTURE = 'assets/assets/images/sil.ac78a7c95ea22aa261c4913d6a49eab7.png';
+  const page =
+    '<!doctype html><html><head><meta charset="utf-8" /><title>x</title></head><body>' +
+    `<div id="root"></div><script src="/${BUNDLE}" defer></script></body></html>`;
+  // What Metro writes for a font and a picture that the app requires.
+  const bundle =
+    `__d(function(g,r,i,a,m,e,d){m.exports="/${FONT}"},1,[]);` +
+    `__d(function(g,r,i,a,m,e,d){m.exports={uri:"/${PICTURE}",width:24}},2,[]);`;
+  let dir: string;
+  let outside: string;
+
+  /** An export in `dir` with the page and the bundle, and the assets as `write` puts them. */
+  function exportWith(write: (file: string) => string): void {
+    mkdirSync(path.join(dir, path.dirname(BUNDLE)), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), page);
+    writeFileSync(path.join(dir, BUNDLE), bundle);
+    for (const file of [FONT, PICTURE]) {
+      const target = write(file);
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(target, 'x');
+    }
+  }
+
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'lunar-days-precache-'));
+    outside = mkdtempSync(path.join(os.tmpdir(), 'lunar-days-modules-'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+    jest.restoreAllMocks();
+  });
+
+  test('a font that the bundle names and the folder lacks fails the export, by name', async () => {
+    exportWith((file) => path.join(file === FONT ? outside : dir, file));
+    await expect(finishWebExport(dir)).rejects.toThrow(
+      new RegExp(`lacks 1 file.*\\n  font ${FONT.replace(/[.@]/g, '\\$&')} \\(needed by ${BUNDLE}`),
+    );
+  });
+
+  test('assets reached through a symbolic link are precached under the path the page asks for', async () => {
+    // node_modules as a link: the fonts really lie in another folder.
+    exportWith((file) =>
+      file === FONT
+        ? path.join(outside, path.relative('assets/node_modules', file))
+        : path.join(dir, file),
+    );
+    symlinkSync(outside, path.join(dir, 'assets', 'node_modules'));
+    await finishWebExport(dir);
+    const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    for (const file of [FONT, PICTURE, BUNDLE, 'index.html', ...ICONS.map((icon) => icon.file)]) {
+      expect(worker).toContain(`"${file}"`);
+    }
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  test('a link that loops back into the folder ends the walk, not the export', async () => {
+    exportWith((file) => path.join(dir, file));
+    symlinkSync(dir, path.join(dir, 'assets', 'loop'));
+    await finishWebExport(dir);
+    expect(readFileSync(path.join(dir, 'sw.js'), 'utf8')).toContain(`"${FONT}"`);
+  });
+
+  test("the page's policy lets its own inline script run by hash, and names the build's hosts", async () => {
+    exportWith((file) => path.join(dir, file));
+    await finishWebExport(dir, {
+      EXPO_PUBLIC_CONFIG_HOST: 'http://127.0.0.1:4000/config/',
+      EXPO_PUBLIC_MORE_APPS_HOST: 'https://apps.example',
+      EXPO_PUBLIC_MORE_APPS_ICON_HOST: 'https://icons.example/app/',
+    });
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const registration = REGISTRATION_SCRIPT.replace(/^<script>|<\/script>$/g, '');
+    expect(pagePolicy(html)).toBe(
+      "default-src 'self'; " +
+        `script-src 'self' ${scriptHashSource(registration)}; ` +
+        "style-src 'self' 'unsafe-inline'; " +
+        "img-src 'self' data: https://icons.example; " +
+        "connect-src 'self' http://127.0.0.1:4000 https://apps.example; " +
+        "object-src 'none'; base-uri 'self'",
+    );
+    // Right after the character set, before anything the policy must cover.
+    expect(html).toMatch(
+      /^<!doctype html><html><head><meta charset="utf-8" \/>\s*<meta http-equiv/,
+    );
   });
 });

@@ -1,15 +1,19 @@
 // Turns an exported web build into an installable web app that opens with no
-// network: the app icons, the web manifest, and a service worker that
-// precaches the bundle, the fonts and the pictures. Every web export we make
-// goes through finishWebExport (npm run export:web, the browser tests, the
-// web benchmark), so none is served without it.
+// network: the app icons, the web manifest, a Content-Security-Policy in the
+// page (web_policy.ts), and a service worker that precaches every file of the
+// export the page can ask for (web_precache.ts) and answers the app's own
+// addresses with the page. Every web export we make goes through
+// finishWebExport (npm run export:web, the browser tests, the web benchmark),
+// so none is served without it.
 //
 //   npx tsx scripts/web_app.ts dist   finish the export in dist/
 //
 // Update policy: a new deployment's worker installs in the background during
 // a visit and takes over at once (skipWaiting + clientsClaim). The page on
 // screen keeps the bundle it has already loaded; the next visit or reload
-// opens the new deployment. Old precaches are removed when it takes over.
+// opens the new deployment. Old precaches are removed when it takes over, so
+// a chunk that the page loads only later (the year export's file writer) may
+// be gone by then: the export dialog then asks for a reload.
 //
 // The worker is registered only by a line this step adds to the exported
 // index.html, so `npm start` (development) never registers one.
@@ -18,10 +22,15 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import appJson from '../app.json';
+import { envOverridesOf, readExtraValues } from '../config/extra_values';
 import { selectedColor, toCssColor } from '../src/constant';
 import { MyColor } from '../src/mycolor';
+import { APP_ADDRESS_PATTERNS } from '../src/vantor_lib/screens/app_linking';
 
 import { renderPng } from './make_pictures';
+import { contentSecurityPolicy, type PolicyHosts, withPolicy } from './web_policy';
+import { assertPrecached, neededFiles, precacheEntries } from './web_precache';
 
 const root = path.resolve(__dirname, '..');
 
@@ -118,29 +127,68 @@ function writeIcons(distDir: string): void {
   }
 }
 
-/** Adds the icons, the manifest and the service worker to the export in `distDir`. */
-export async function finishWebExport(distDir: string): Promise<void> {
+/**
+ * The worker's navigation allowlist: the app's address patterns, each also
+ * taking a query (workbox matches a navigation's path and query together).
+ */
+export function navigationAllowlist(patterns: readonly RegExp[] = APP_ADDRESS_PATTERNS): RegExp[] {
+  return patterns.map((pattern) => {
+    const { source, flags } = pattern;
+    if (!source.startsWith('^') || !source.endsWith('$')) {
+      throw new Error(`The address pattern ${String(pattern)} must match a whole path (^…$)`);
+    }
+    return new RegExp(`${source.slice(0, -1)}(?:\\?.*)?$`, flags);
+  });
+}
+
+/**
+ * The hosts the build talks to, from app.json's expo.extra with the build's
+ * EXPO_PUBLIC_* overrides, as the bundle itself reads them. Holiday updates
+ * come inside the configuration's answer, from its host.
+ */
+export function buildHosts(env: Readonly<Record<string, string | undefined>>): PolicyHosts {
+  const shipped = appJson.expo.extra;
+  const values = readExtraValues(shipped, {}, envOverridesOf(Object.keys(shipped), env));
+  return {
+    connect: [values.configHost, values.moreAppsHost],
+    images: [values.moreAppsIconHost],
+  };
+}
+
+/**
+ * Adds the icons, the manifest, the Content-Security-Policy and the service
+ * worker to the export in `distDir`; `env` is the environment the export was
+ * built with (its hosts go into the policy). Throws when the app needs a
+ * file that the export lacks.
+ */
+export async function finishWebExport(
+  distDir: string,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Promise<void> {
   writeIcons(distDir);
   writeFileSync(path.join(distDir, MANIFEST_FILE), JSON.stringify(webManifest(), null, 2));
   const indexFile = path.join(distDir, 'index.html');
-  writeFileSync(indexFile, withRegistration(readFileSync(indexFile, 'utf8')));
+  const page = withRegistration(readFileSync(indexFile, 'utf8'));
+  writeFileSync(indexFile, withPolicy(page, contentSecurityPolicy(page, buildHosts(env))));
 
-  const { count, size, warnings } = await generateSW({
+  const entries = precacheEntries(distDir);
+  assertPrecached(
+    distDir,
+    entries,
+    neededFiles(distDir, entries, [
+      { url: MANIFEST_FILE, neededBy: 'index.html' },
+      ...ICONS.map((icon) => ({ url: icon.file, neededBy: MANIFEST_FILE })),
+    ]),
+  );
+  const { warnings } = await generateSW({
+    // The list is made above from the folder itself; workbox globs nothing.
     globDirectory: distDir,
+    globPatterns: [],
+    additionalManifestEntries: entries.map(({ url, revision }) => ({ url, revision })),
     swDest: path.join(distDir, SERVICE_WORKER_FILE),
-    globPatterns: [
-      '**/*.{html,js,png,ico,webmanifest}',
-      // The app's own faces; of the icon fonts the app draws only Material's.
-      'assets/node_modules/@expo-google-fonts/**/*.ttf',
-      'assets/node_modules/@expo/vector-icons/**/MaterialIcons.*.ttf',
-    ],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js'],
-    // The bundle alone is well over workbox's 2 MB default.
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Exported assets carry their content hash in the name.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$/,
-    // Every route of the app is index.html.
+    // The app's own addresses are index.html; any other page goes to the network.
     navigateFallback: '/index.html',
+    navigateFallbackAllowlist: navigationAllowlist(),
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
@@ -149,7 +197,10 @@ export async function finishWebExport(distDir: string): Promise<void> {
     sourcemap: false,
   });
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
-  console.log(`Service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+  const bytes = entries.reduce((sum, entry) => sum + entry.size, 0);
+  console.log(
+    `Service worker: ${entries.length} files precached, ${(bytes / 1024).toFixed(0)} KiB`,
+  );
 }
 
 if (require.main === module) {

@@ -8,7 +8,26 @@ import { LunarText } from '@/calendar/lunar/lunar_text';
 import { appText } from '@/localization/app_lang';
 import { saveCalendarFile } from '@/platform/calendar_file';
 import { currentHolidayUpdate } from '@/services/holiday_update_state';
+import type * as YearCalendarFile from '@/services/year_calendar_file';
 import { textOf } from '@/vantor_lib/localization/text_key';
+
+type YearFileWriter = typeof YearCalendarFile;
+
+let writerLoad: Promise<YearFileWriter> | null = null;
+
+/**
+ * The calendar-file writer, loaded on first use: the first month need not
+ * wait for it. On the web it is a file of its own, which a deploy since the
+ * page was loaded may have replaced; a failed load is not kept, so a later
+ * call tries again.
+ */
+export function loadYearFileWriter(): Promise<YearFileWriter> {
+  writerLoad ??= import('@/services/year_calendar_file').catch((error: unknown) => {
+    writerLoad = null;
+    throw error;
+  });
+  return writerLoad;
+}
 
 /**
  * Writes and hands over the calendar file of `year` in `language`, with or
@@ -20,8 +39,7 @@ export async function exportYear(
   language: Language,
   myDays: readonly MyDay[] = [],
 ): Promise<void> {
-  // The file writer is loaded on first use: the first month need not wait for it.
-  const { yearCalendarText, yearFileName } = await import('@/services/year_calendar_file');
+  const { yearCalendarText, yearFileName } = await loadYearFileWriter();
   const events = yearEvents(year, {
     holyDays,
     language,

@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { textBlackColor, toCssColor } from '@/constant';
+import { diagError } from '@/lib/diagnostics';
 import { startTask } from '@/lib/started';
+import { reloadApp } from '@/platform/app_reload';
 import { useMyDays } from '@/services/use_my_days';
 import { VDialogButtons, VDialogFrame, VGap } from '@/vantor_lib/components/v_dialog_frame';
 import { appDialogs, type DialogOpener } from '@/vantor_lib/components/v_dialog_host';
@@ -17,7 +19,7 @@ import { uncheckedColor } from '@/vantor_lib/v_config/v_colors';
 import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
-import { exportYear } from './export_year';
+import { exportYear, loadYearFileWriter } from './export_year';
 
 const EXPORT_HOLY_DAYS_TEST_ID = 'export-holy-days';
 const EXPORT_MY_DAYS_TEST_ID = 'export-my-days';
@@ -57,13 +59,23 @@ function Choice({
 function ExportYearDialog({ year, close }: { year: number; close: () => void }): React.JSX.Element {
   const [holyDays, setHolyDays] = useState(false);
   const [withMyDays, setWithMyDays] = useState(false);
+  // The writer would not load: the site has a newer deployment than this page.
+  const [outdated, setOutdated] = useState(false);
   const myDays = useMyDays().days;
   const language = useLanguage();
   const title = `${textOf('Export year')} ${new LunarText(language).convertToKhmerNum(String(year))}`;
   const go = (): void => {
-    close();
     const own = withMyDays ? myDays : [];
-    startTask('exportYear', () => exportYear(year, holyDays, language, own));
+    loadYearFileWriter().then(
+      () => {
+        close();
+        startTask('exportYear', () => exportYear(year, holyDays, language, own));
+      },
+      (error: unknown) => {
+        diagError('exportYear: the file writer did not load', error);
+        setOutdated(true);
+      },
+    );
   };
   return (
     <VDialogFrame padded={false} label={title}>
@@ -87,10 +99,19 @@ function ExportYearDialog({ year, close }: { year: number; close: () => void }):
           testID={EXPORT_MY_DAYS_TEST_ID}
         />
       ) : null}
+      {outdated ? (
+        <VText size={14} color={textBlackColor} style={styles.outdated} role="alert">
+          {textOf('A new version is ready. Reload to export.')}
+        </VText>
+      ) : null}
       <View style={styles.buttons}>
         <VDialogButtons
           quiet={{ label: textOf('Cancel'), onPress: close }}
-          go={{ label: textOf('Export'), onPress: go }}
+          go={
+            outdated
+              ? { label: textOf('Reload'), onPress: reloadApp }
+              : { label: textOf('Export'), onPress: go }
+          }
         />
       </View>
     </VDialogFrame>
@@ -116,5 +137,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   choiceLabel: { marginLeft: 12, flexShrink: 1 },
+  outdated: { marginTop: 8, paddingHorizontal: 16 },
   buttons: { marginVertical: 10 },
 });

@@ -96,6 +96,9 @@ const APP_TEXTS = [
   ['The file could not be read.', 'មិនអាចអានឯកសារបានទេ។'],
   ['The backup could not be made.', 'មិនអាចបង្កើតឯកសារបម្រុងទុកបានទេ។'],
   ['Include my days', 'រួមបញ្ចូលថ្ងៃរបស់ខ្ញុំ'],
+  // "Export year" on a page older than the site's deployment.
+  ['A new version is ready. Reload to export.', 'កំណែថ្មីរួចរាល់ហើយ។ សូមផ្ទុកឡើងវិញដើម្បីនាំចេញ។'],
+  ['Reload', 'ផ្ទុកឡើងវិញ'],
   // What leads the today panel's solar date; English puts nothing there.
   ['Corresponding to', 'ត្រូវនឹង', ''],
   // The year page and the way back to today.

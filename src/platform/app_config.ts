@@ -11,6 +11,8 @@ export interface AppConfig {
   readonly configHost: string;
   /** Base address of the more-apps endpoint. */
   readonly moreAppsHost: string;
+  /** Scheme and host of the more-apps icons: the web app's policy loads pictures from it alone. */
+  readonly moreAppsIconHost: string;
   readonly makerEmail: string;
   readonly makerWebsite: string;
   /** Scheme and host of the maker's short links to its app collections ("/android-apps", …). */
@@ -59,6 +61,7 @@ function envOverrides(): Partial<Record<AppConfigKey, string | undefined>> {
   return {
     configHost: process.env.EXPO_PUBLIC_CONFIG_HOST,
     moreAppsHost: process.env.EXPO_PUBLIC_MORE_APPS_HOST,
+    moreAppsIconHost: process.env.EXPO_PUBLIC_MORE_APPS_ICON_HOST,
     makerEmail: process.env.EXPO_PUBLIC_MAKER_EMAIL,
     makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
     makerShortLinkHost: process.env.EXPO_PUBLIC_MAKER_SHORT_LINK_HOST,

@@ -1,4 +1,4 @@
-import { appLinking, launchRoutes, pathOfState, stateOfPath } from './app_linking';
+import { appLinking, isAppAddress, launchRoutes, pathOfState, stateOfPath } from './app_linking';
 
 const names = (path: string): string[] => stateOfPath(path).routes.map((route) => route.name);
 
@@ -88,5 +88,31 @@ describe("the calendar's addresses", () => {
     started = true;
     linking.getStateFromPath?.('/1950/07', undefined);
     expect(launchRoutes()).toEqual(stateOfPath('/2025').routes);
+  });
+});
+
+describe('the addresses the app answers', () => {
+  test.each([
+    ['/', true],
+    ['/settings', true],
+    ['/settings/', true],
+    ['/language', true],
+    ['/2025', true],
+    ['/2025/04', true],
+    ['/2025/4', true],
+    // Out of range, yet the app's: it opens today's month.
+    ['/1800/13', true],
+    ['', false],
+    ['/Setting', false],
+    ['/settings/more', false],
+    ['/index.html', false],
+    ['/privacy.html', false],
+    ['/about', false],
+    ['/202', false],
+    ['/20255', false],
+    ['/2025/123', false],
+    ['/2025/04/01', false],
+  ])('%s: %s', (path, answered) => {
+    expect(isAppAddress(path)).toBe(answered);
   });
 });

@@ -36,6 +36,26 @@ export const SCREEN_PATHS: Readonly<Record<ScreenName, string>> = {
   Year: '/',
 };
 
+/**
+ * Every path the app itself answers: its screens', a year's (/2025) and a
+ * month's (/2025/04). The web app's offline worker answers these, and only
+ * these, with the app's page; any other page of the site is left to the
+ * network. Each pattern matches a whole path, without query or fragment, and
+ * allows a trailing "/", as the app reads its addresses.
+ */
+export const APP_ADDRESS_PATTERNS: readonly RegExp[] = [
+  /^\/$/,
+  /^\/settings\/?$/,
+  /^\/language\/?$/,
+  /^\/\d{4}\/?$/,
+  /^\/\d{4}\/\d{1,2}\/?$/,
+];
+
+/** Whether the app answers `path` (a path alone, as a URL's pathname gives it). */
+export function isAppAddress(path: string): boolean {
+  return APP_ADDRESS_PATTERNS.some((pattern) => pattern.test(path));
+}
+
 /** The screens under each screen when it is reached by its address alone, itself last. */
 const STACK_OF_PATH: Readonly<Record<string, readonly ScreenName[]>> = {
   '/settings': ['Home', 'Setting'],
