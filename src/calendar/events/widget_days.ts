@@ -11,6 +11,7 @@ import { LunarText } from '@/calendar/lunar/lunar_text';
 import { type DayCell, isDayCell } from '@/calendar/month/day_item';
 import { eventName, shownEvents } from '@/calendar/month/month_data';
 import { yearGrids } from '@/calendar/month/month_view';
+import { isJsonObject } from '@/lib/json_values';
 import { appText } from '@/localization/app_lang';
 
 /** One day of the widget. */
@@ -104,4 +105,45 @@ export function widgetDays(
 export function widgetDayOf(days: readonly WidgetDay[], now: Date): WidgetDay | null {
   const key = isoDate(now);
   return days.find((day) => day.date === key) ?? null;
+}
+
+/** What the app hands the widget: its name in the language of the days, and the days. */
+export interface WidgetTexts {
+  /** The app's name, shown when no entry is for the day (the app was not opened for long). */
+  readonly title: string;
+  readonly days: readonly WidgetDay[];
+}
+
+/** The widget's texts for the days from `today`, in `language`. */
+export function widgetTexts(
+  today: Date,
+  language: Language,
+  update: HolidayUpdate | null = null,
+): WidgetTexts {
+  return { title: appText('Lunar Days', language), days: widgetDays(today, language, update) };
+}
+
+const TEXT_MEMBERS = ['date', 'lunarDate', 'holyDayMark', 'solarDate', 'next'] as const;
+
+function isWidgetDay(value: unknown): value is WidgetDay {
+  return (
+    isJsonObject(value) &&
+    typeof value.isHolyDay === 'boolean' &&
+    TEXT_MEMBERS.every((member) => typeof value[member] === 'string')
+  );
+}
+
+/** The widget's texts as stored; null for anything else (nothing stored, or an older form). */
+export function readWidgetTexts(stored: string | null): WidgetTexts | null {
+  if (stored === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(value) || typeof value.title !== 'string' || !Array.isArray(value.days)) {
+    return null;
+  }
+  return { title: value.title, days: value.days.filter(isWidgetDay) };
 }
