@@ -11,6 +11,8 @@ import { homeWidgetTaskHandler, LunarDayWidget, WIDGET_NAME } from './home_widge
 import { type HomeWidgetModule, WIDGET_STORE_KEY } from './home_widget_types';
 import { preferences } from './preferences';
 
+export const homeWidgetSupported: HomeWidgetModule['homeWidgetSupported'] = () => true;
+
 export const registerHomeWidget: HomeWidgetModule['registerHomeWidget'] = () => {
   registerWidgetTaskHandler(homeWidgetTaskHandler);
 };

@@ -12,6 +12,8 @@ export const APP_GROUP = 'group.com.vantor.lunardays';
 /** The widget's kind in WidgetKit, as its Swift source declares it. */
 export const WIDGET_KIND = 'LunarDayWidget';
 
+export const homeWidgetSupported: HomeWidgetModule['homeWidgetSupported'] = () => true;
+
 export const registerHomeWidget: HomeWidgetModule['registerHomeWidget'] = () => {};
 
 export const writeWidgetTexts: HomeWidgetModule['writeWidgetTexts'] = async (texts) => {

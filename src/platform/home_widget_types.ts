@@ -8,6 +8,8 @@ export type { WidgetTexts } from '@/calendar/events/widget_days';
 export const WIDGET_STORE_KEY = 'widgetDays';
 
 export interface HomeWidgetModule {
+  /** Whether this build has a widget at all (the browser has none). */
+  homeWidgetSupported: () => boolean;
   /** Lets the system draw the widget through the app; once, at start, before the first screen. */
   registerHomeWidget: () => void;
   /** Stores the widget's texts where the widget reads them and has it redrawn. */

@@ -55,6 +55,14 @@ describe("the widget's texts", () => {
     expect(homeWidgetFake.stored?.days[0].next).toBe('Holy day in 2 days');
   });
 
+  test('a build without a widget works nothing out', async () => {
+    homeWidgetFake.supported = false;
+    await startUp('kh');
+    new LocalizationService().changeLocale('en');
+    await homeWidgetSettled();
+    expect([homeWidgetFake.registered, homeWidgetFake.writes]).toEqual([0, []]);
+  });
+
   test('a write that fails is logged and the next one goes through', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const logs = jest.spyOn(console, 'log').mockImplementation(() => {});

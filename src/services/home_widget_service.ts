@@ -5,7 +5,7 @@
 import { widgetTexts } from '@/calendar/events/widget_days';
 import { diag, diagError } from '@/lib/diagnostics';
 import { now } from '@/platform/clock';
-import { registerHomeWidget, writeWidgetTexts } from '@/platform/home_widget';
+import { homeWidgetSupported, registerHomeWidget, writeWidgetTexts } from '@/platform/home_widget';
 import { currentHolidayUpdate, subscribeToHolidayUpdate } from '@/services/holiday_update_state';
 import { currentLanguage, subscribeToLanguage } from '@/vantor_lib/localization/locale_state';
 
@@ -31,6 +31,8 @@ export function refreshHomeWidget(): Promise<void> {
 
 /** At app start, before the first screen. Returns the function that stops following. */
 export function startHomeWidget(): () => void {
+  // Without a widget (the browser) the days are not worth working out.
+  if (!homeWidgetSupported()) return () => {};
   registerHomeWidget();
   const stopLanguage = subscribeToLanguage(() => void refreshHomeWidget());
   const stopUpdate = subscribeToHolidayUpdate(() => void refreshHomeWidget());

@@ -6,6 +6,8 @@ export const homeWidgetFake = {
   /** Every write, in order: the texts the widget was handed. */
   writes: [] as WidgetTexts[],
   registered: 0,
+  /** What `homeWidgetSupported()` answers; false plays the browser. */
+  supported: true,
   /** When set, writing fails with it. */
   failWith: null as Error | null,
   /** The texts the widget reads now; null before the first write. */
@@ -15,9 +17,12 @@ export const homeWidgetFake = {
   reset(): void {
     homeWidgetFake.writes = [];
     homeWidgetFake.registered = 0;
+    homeWidgetFake.supported = true;
     homeWidgetFake.failWith = null;
   },
 };
+
+export const homeWidgetSupported: typeof Real.homeWidgetSupported = () => homeWidgetFake.supported;
 
 export const registerHomeWidget: typeof Real.registerHomeWidget = () => {
   homeWidgetFake.registered++;
