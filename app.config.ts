@@ -19,6 +19,9 @@ import { envOverridesOf, readExtraValues } from './config/extra_values';
 import { assertReleaseReady, isReleaseBuild, type MessagingFile } from './config/release_guard';
 import type { AppConfig } from './src/platform/app_config';
 
+// The App Group the app shares with its iOS widget (src/platform/home_widget.tsx).
+const APP_GROUP = 'group.com.vantor.lunardays';
+
 const TRACKING_USAGE = 'This identifier will be used to deliver ads that fit you better.';
 
 function textMembers(extra: unknown): Record<string, string> {
@@ -77,6 +80,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       entitlements: {
         ...config.ios?.entitlements,
         'aps-environment': release ? 'production' : 'development',
+        'com.apple.security.application-groups': [APP_GROUP],
       },
       infoPlist: {
         ...config.ios?.infoPlist,
@@ -115,6 +119,28 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       './modules/installed-apps/app.plugin.js',
+      // The home-screen widget: drawn by the app's JavaScript on Android
+      // (2×1 cells, redrawn every half hour, Android's shortest period), a
+      // SwiftUI extension from targets/widget/ on iOS.
+      [
+        'react-native-android-widget',
+        {
+          widgets: [
+            {
+              name: 'LunarDay',
+              label: 'Lunar Days',
+              description: "Today's lunar date and the next holy day",
+              minWidth: '110dp',
+              minHeight: '40dp',
+              targetCellWidth: 2,
+              targetCellHeight: 1,
+              resizeMode: 'horizontal|vertical',
+              updatePeriodMillis: 30 * 60 * 1000,
+            },
+          ],
+        },
+      ],
+      '@bacons/apple-targets',
     ],
   };
 };

@@ -13,7 +13,14 @@ import appJson from '../app.json';
 import { envOverridesOf, readExtraValues } from '../config/extra_values';
 import { isReleaseBuild } from '../config/release_guard';
 
+import {
+  bundleSizes,
+  deviceBundleFailures,
+  DEVICE_PLATFORMS,
+  exportedBundles,
+} from './device_bundles';
 import { type NativeExpectations, type NativeOutput, nativeCheckFailures } from './native_checks';
+import { type WidgetOutput, widgetCheckFailures } from './widget_checks';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -136,6 +143,84 @@ function fail(message: string, result: RunResult): never {
   throw new Error(`${message} (exit ${result.code})\n${tail}`);
 }
 
+// -- The device bundles ---------------------------------------------------------
+
+interface BundleReport {
+  readonly failures: string[];
+  readonly summary: string;
+}
+
+/**
+ * Exports the Android and iOS bundles (Hermes bytecode) of the project as it
+ * is, into a folder of its own, and judges them. Runs beside the prebuild.
+ */
+async function exportDeviceBundles(env: NodeJS.ProcessEnv): Promise<BundleReport> {
+  const started = Date.now();
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lunar-days-bundles-'));
+  try {
+    const platforms = DEVICE_PLATFORMS.flatMap((platform) => ['--platform', platform]);
+    const result = await run(
+      'npx',
+      ['expo', 'export', ...platforms, '--output-dir', outputDir],
+      ROOT,
+      env,
+    );
+    const bundles = exportedBundles(outputDir);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    return {
+      failures: deviceBundleFailures(
+        { exitCode: result.code, log: result.stdout + result.stderr },
+        bundles,
+      ),
+      summary: `device bundles ${bundleSizes(bundles)} (${seconds} s)`,
+    };
+  } finally {
+    fs.rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+// -- The home-screen widget -------------------------------------------------------
+
+const APP_GROUP = 'group.com.vantor.lunardays';
+const ANDROID_WIDGET = 'LunarDay';
+const IOS_WIDGET = 'LunarDayWidget';
+
+function readWidgetOutput(temp: string, iosDir: string, project: string): WidgetOutput {
+  const pbxproj = readOrNull(path.join(iosDir, `${project}.xcodeproj`, 'project.pbxproj'));
+  // The widget target signs with the entitlements file its build settings name.
+  const entitlementsPath = /CODE_SIGN_ENTITLEMENTS = ([^;]*generated\.entitlements);/.exec(
+    pbxproj ?? '',
+  )?.[1];
+  const widgetDir = path.join(temp, 'targets', 'widget');
+  const swift = listFiles(widgetDir).filter((file) => file.endsWith('.swift'));
+  return {
+    androidManifest: readOrNull(path.join(temp, 'android/app/src/main/AndroidManifest.xml')),
+    providerXml: readOrNull(
+      path.join(
+        temp,
+        `android/app/src/main/res/xml/widgetprovider_${ANDROID_WIDGET.toLowerCase()}.xml`,
+      ),
+    ),
+    receiverClass: readOrNull(
+      path.join(
+        temp,
+        'android/app/src/main/java',
+        ...appJson.expo.android.package.split('.'),
+        'widget',
+        `${ANDROID_WIDGET}.java`,
+      ),
+    ),
+    pbxproj,
+    appEntitlements: readOrNull(path.join(iosDir, project, `${project}.entitlements`)),
+    widgetEntitlements:
+      entitlementsPath === undefined ? null : readOrNull(path.join(iosDir, entitlementsPath)),
+    widgetInfoPlist: readOrNull(path.join(widgetDir, 'Info.plist')),
+    widgetSwiftSources: Object.fromEntries(
+      swift.map((file) => [file, fs.readFileSync(path.join(widgetDir, file), 'utf8')]),
+    ),
+  };
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'lunar-days-native-'));
@@ -147,6 +232,7 @@ async function main(): Promise<void> {
     GOOGLE_SERVICES_JSON: './google-services.json',
     GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
   };
+  const bundles = exportDeviceBundles(env);
   try {
     copyProject(temp);
     fs.writeFileSync(
@@ -250,9 +336,20 @@ async function main(): Promise<void> {
       bundledFiles: ['font_licences.json'],
       linked: { android: [...shared, 'installed-apps'], ios: shared },
       notLinked: { android: [], ios: ['installed-apps'] },
+      extensionBundleIds: [`${appJson.expo.ios.bundleIdentifier}.widget`],
     };
 
     const failures = await nativeCheckFailures(output, expected);
+    failures.push(
+      ...(await widgetCheckFailures(readWidgetOutput(temp, iosDir, project), {
+        appId: appJson.expo.ios.bundleIdentifier,
+        appGroup: APP_GROUP,
+        androidName: ANDROID_WIDGET,
+        iosKind: IOS_WIDGET,
+      })),
+    );
+    const bundleReport = await bundles;
+    failures.push(...bundleReport.failures);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failures.length > 0) {
       console.error(`check:native: ${failures.length} problem(s) in the native configuration:`);
@@ -262,10 +359,14 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     } else {
       console.log(
-        `check:native: prebuild of android and ios, autolinking and codegen as expected (${seconds} s)`,
+        `check:native: prebuild of android and ios, autolinking, codegen and the widget as expected (${seconds} s)`,
       );
+      console.log(`check:native: ${bundleReport.summary}`);
     }
   } finally {
+    // An early failure of the prebuild still waits for the export, which
+    // removes its own folder.
+    await bundles.catch(() => undefined);
     // The link first, so that removing the copy can never reach the real
     // dependencies.
     fs.rmSync(path.join(temp, 'node_modules'), { force: true });

@@ -46,6 +46,8 @@ export interface NativeExpectations {
   readonly linked: { readonly android: readonly string[]; readonly ios: readonly string[] };
   /** Packages that must stay out of a platform's build (a module without code for it). */
   readonly notLinked: { readonly android: readonly string[]; readonly ios: readonly string[] };
+  /** Bundle ids of the app's extensions (the home-screen widget), beside the app's own. */
+  readonly extensionBundleIds?: readonly string[];
 }
 
 // -- A small reader of XML property lists (Info.plist, entitlements) --------
@@ -262,7 +264,8 @@ function gradleFailures(gradle: string, expected: NativeExpectations): string[] 
 function xcodeFailures(pbxproj: string, expected: NativeExpectations): string[] {
   const failures: string[] = [];
   const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
-  if (ids.length === 0 || ids.some((id) => id !== expected.appId)) {
+  const allowed = [expected.appId, ...(expected.extensionBundleIds ?? [])];
+  if (!ids.includes(expected.appId) || ids.some((id) => !allowed.includes(id))) {
     failures.push(
       `project.pbxproj: bundle identifiers [${ids.join(', ')}], not "${expected.appId}"`,
     );

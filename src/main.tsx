@@ -9,6 +9,7 @@ import { startTask } from '@/lib/started';
 import { appConfig, type AppConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { HOLIDAY_UPDATE_MEMBER } from '@/services/holiday_update_state';
+import { startHomeWidget } from '@/services/home_widget_service';
 import { startReminders } from '@/services/reminder_service';
 import { ReminderSettings } from '@/settings/reminder_settings';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
@@ -71,6 +72,8 @@ export function main(): void {
   // Follows the language from its first setting at start, so the reminders
   // rescheduled then are in the language the user reads.
   startReminders();
+  // The home-screen widget gets the coming days' texts in the same language.
+  startHomeWidget();
   // A newer holiday update may come with the configuration, whose member the
   // app reads itself (the kept one is read once the first month is drawn).
   // Its checks load on their own (a chunk of their own on the web), so the

@@ -48,6 +48,9 @@ const APP_TEXTS = [
   // The reminders' words: "Tomorrow: 15 Kert, Pisak — Visak Bochea Day".
   ['Tomorrow:', 'ថ្ងៃស្អែក៖'],
   ['Today:', 'ថ្ងៃនេះ៖'],
+  // The home-screen widget's next event: "Holy day in 3 days", "ថ្ងៃសីល ៣ ថ្ងៃទៀត".
+  ['{event} tomorrow', '{event} ស្អែក'],
+  ['{event} in {n} days', '{event} {n} ថ្ងៃទៀត'],
   ['Kert', 'កើត'],
   ['Roch', 'រោច'],
   // My days: the day dialog's button, the form, its errors and the list.

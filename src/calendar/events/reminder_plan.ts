@@ -78,7 +78,7 @@ function cellOf(
 }
 
 /** "15 Kert, Pisak" or "១៥កើត ខែពិសាខ"; "" for a day the lunar walk does not serve. */
-function shortLunarDate(day: Date, language: Language): string {
+export function shortLunarDate(day: Date, language: Language): string {
   const text = new LunarText(language);
   const code = text.getKhmerLunarCode(day);
   if (code === '') return '';
