@@ -272,7 +272,7 @@ describe('own days', () => {
     const parsed = parse(text);
     const mine = parsed.find((event) => event.uid === 'mydays-h1-2025@lunardays.vantor.app')!;
     expect(mine.summary).toBe(`${nameBack} — 1 year`);
-    expect(mine.description).toBe(`Friday 1Roch  Asat Snake SabaSak BE 2569\n${noteBack}`);
+    expect(mine.description).toBe(`Friday 1 Roch Asat Snake SabaSak BE 2569\n${noteBack}`);
     expect(parsed.find((event) => event.summary === 'Holy day')!.categories).toEqual([
       `Holy; ${nameBack}`,
     ]);
