@@ -1,11 +1,13 @@
-// One month as a card: the caption line, the week-day row from Monday to
-// Sunday, and the grid of day cells in seven square columns.
+// One month as a card: the caption line, the week-day row (from Monday, or
+// from Sunday when the user chose so), and the grid of day cells in seven
+// square columns.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type MonthMyDays, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_month';
 import { type DayCell } from '@/calendar/month/day_item';
 import { type MonthData } from '@/calendar/month/month_data';
+import { weekDayKeys } from '@/calendar/month/week_start';
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
 import { CONTENT_FAMILY, khmerLineHeight } from '@/fonts';
 import { VText } from '@/vantor_lib/components/v_text';
@@ -13,8 +15,6 @@ import { useText } from '@/vantor_lib/i18n/use_text';
 import { cardColor, shadowColor } from '@/vantor_lib/v_config/v_colors';
 
 import { DayItemView } from './day_item_view';
-
-const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 export type CalendarViewProps = {
   month: MonthData;
@@ -41,7 +41,7 @@ export const CalendarView = memo(function CalendarView({
         </Text>
       </View>
       <View style={styles.row}>
-        {WEEK_DAYS.map((key) => (
+        {weekDayKeys(month.weekStart).map((key) => (
           <VText
             key={key}
             size={12}
