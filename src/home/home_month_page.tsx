@@ -20,6 +20,7 @@ import { CalendarView } from '@/components/calendar_view';
 import { HolidayView } from '@/components/holiday_view';
 import { diag } from '@/lib/diagnostics';
 import { useLoadMyDays } from '@/services/use_my_days';
+import { useWeekStart } from '@/services/week_start_service';
 
 import { BANNER_ROOM, PAGE_MAX_WIDTH } from './home_layout';
 
@@ -57,10 +58,12 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   diag(`position index pager ${page - INITIAL_PAGE}`);
   diag(`month: ${baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
   const shownDate = monthForPage(baseDate, page);
+  const weekStart = useWeekStart();
   const month = monthView(shownDate.getFullYear(), shownDate.getMonth() + 1, {
     language,
     today,
     update,
+    weekStart,
   });
   // Found once per list of own days, month and language, as the month is,
   // and in a later pass of their own: the month is put on screen first, and
