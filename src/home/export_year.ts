@@ -12,14 +12,15 @@ import { textOf } from '@/vantor_lib/localization/text_key';
 
 /**
  * Writes and hands over the calendar file of `year` in `language`, with or
- * without the holy days, and with the days of `myDays` in it.
+ * without the holy days, and with the days of `myDays` in it; gives the
+ * file's name.
  */
 export async function exportYear(
   year: number,
   holyDays: boolean,
   language: Language,
   myDays: readonly MyDay[] = [],
-): Promise<void> {
+): Promise<string> {
   // The file writer is loaded on first use: the first month need not wait for it.
   const { yearCalendarText, yearFileName } = await import('@/services/year_calendar_file');
   const events = yearEvents(year, {
@@ -34,5 +35,7 @@ export async function exportYear(
     dayOff: appText('Day off', language),
     holyDay: appText('Holy day', language),
   });
-  await saveCalendarFile(yearFileName(year), text, textOf('Export year'));
+  const fileName = yearFileName(year, holyDays);
+  await saveCalendarFile(fileName, text, textOf('Export year'));
+  return fileName;
 }

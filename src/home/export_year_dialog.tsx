@@ -17,6 +17,7 @@ import { uncheckedColor } from '@/vantor_lib/v_config/v_colors';
 import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
+import { openExportSavedNotice } from './export_saved_notice';
 import { exportYear } from './export_year';
 
 const EXPORT_HOLY_DAYS_TEST_ID = 'export-holy-days';
@@ -63,7 +64,9 @@ function ExportYearDialog({ year, close }: { year: number; close: () => void }):
   const go = (): void => {
     close();
     const own = withMyDays ? myDays : [];
-    startTask('exportYear', () => exportYear(year, holyDays, language, own));
+    startTask('exportYear', async () =>
+      openExportSavedNotice(await exportYear(year, holyDays, language, own)),
+    );
   };
   return (
     <VDialogFrame padded={false} label={title}>
