@@ -1,4 +1,4 @@
-import { MONTH_CARD_TOP, monthCardTop } from './home_layout';
+import { MONTH_CARD_TOP, monthCardTop, sideBySideCardWidth } from './home_layout';
 
 describe('monthCardTop', () => {
   test.each([
@@ -13,5 +13,21 @@ describe('monthCardTop', () => {
     ['a short window under a tall status bar', 29, 100, true, 85 + 10 + 29],
   ])('%s', (_case, shift, panel, short, top) => {
     expect(monthCardTop(shift, panel, short)).toBe(top);
+  });
+});
+
+describe('sideBySideCardWidth', () => {
+  test.each([
+    // A phone on its side: six weeks of 36-point cells fit the 390 below the header.
+    ['a phone on its side', 844, 390, 95, 7 * 36 + 8],
+    ['a smaller phone on its side', 640, 360, 95, 7 * 31 + 8],
+    // A wide, very short window: the list keeps two fifths of it.
+    ['a short, narrow strip', 400, 380, 95, Math.floor(400 * 0.6)],
+    // Upright or tall enough: the month above its list.
+    ['a phone upright', 390, 844, 195, null],
+    ['a tablet on its side', 1024, 768, 195, null],
+    ['a short square window', 380, 380, 95, null],
+  ])('%s', (_case, width, height, top, cardWidth) => {
+    expect(sideBySideCardWidth(width, height, top)).toBe(cardWidth);
   });
 });

@@ -53,3 +53,23 @@ export const TODAY_PANEL_LAYER = 1;
 export const HEADER_LAYER = 2;
 /** The side menu's layer, over all of the page. */
 export const SIDE_MENU_LAYER = 3;
+
+/** What the month card holds above its grid and around it: the caption line, the week-day row, its margins. */
+export const CARD_CHROME = 38 + 21 + 8;
+/** The free space kept below the month card when it stands beside the list. */
+export const SIDE_BOTTOM_GAP = 8;
+/** The widest share of a window on its side the month card takes; the list has the rest. */
+export const SIDE_CARD_MAX_SHARE = 0.6;
+
+/**
+ * In a window on its side that is too short for the month above its list
+ * (a phone turned over), the month card stands at the left, as wide as lets
+ * its six weeks of square cells fit below the header, and the list beside it;
+ * the card's width, or null where the month goes above the list as usual.
+ */
+export function sideBySideCardWidth(width: number, height: number, cardTop: number): number | null {
+  if (height >= SHORT_WINDOW_HEIGHT || width <= height) return null;
+  const cell = Math.floor((height - cardTop - CARD_CHROME - SIDE_BOTTOM_GAP) / 6);
+  // The card's cells are a seventh of its width inside its margins of 4.
+  return Math.min(cell * 7 + 8, Math.floor(width * SIDE_CARD_MAX_SHARE));
+}

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -22,7 +23,7 @@ import { diag } from '@/lib/diagnostics';
 import { useLoadMyDays } from '@/services/use_my_days';
 import { useWeekStart } from '@/services/week_start_service';
 
-import { BANNER_ROOM, PAGE_MAX_WIDTH } from './home_layout';
+import { BANNER_ROOM, PAGE_MAX_WIDTH, sideBySideCardWidth, SIDE_BOTTOM_GAP } from './home_layout';
 
 export type HomeMonthPageProps = {
   page: number;
@@ -81,6 +82,39 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     });
   };
 
+  const window = useWindowDimensions();
+  const sideWidth = sideBySideCardWidth(window.width, window.height, cardTop);
+  const card = <CalendarView month={month} onDayPress={onDayPress} myDays={own} />;
+  const list = (
+    <HolidayView
+      days={listDays}
+      myDays={own}
+      language={language}
+      onDayPress={onEventPress}
+      style={styles.events}
+    />
+  );
+
+  // A window on its side: the whole month at the left, its list scrolling beside it.
+  if (sideWidth !== null) {
+    return (
+      <View style={[styles.side, { paddingTop: cardTop }]} testID="month-side-by-side">
+        <View style={{ width: sideWidth }}>{card}</View>
+        <ScrollView
+          bounces
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          showsVerticalScrollIndicator={false}
+          style={styles.sideList}
+          contentContainerStyle={styles.sideListContent}
+          testID={`month-scroll-${month.year}-${month.month}`}
+        >
+          {list}
+        </ScrollView>
+      </View>
+    );
+  }
+
   return (
     <ScrollView
       bounces
@@ -92,14 +126,8 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     >
       <View style={styles.column}>
         <View style={{ height: cardTop }} testID="month-card-room" />
-        <CalendarView month={month} onDayPress={onDayPress} myDays={own} />
-        <HolidayView
-          days={listDays}
-          myDays={own}
-          language={language}
-          onDayPress={onEventPress}
-          style={styles.events}
-        />
+        {card}
+        {list}
         <View style={styles.bannerRoom} />
       </View>
     </ScrollView>
@@ -114,4 +142,7 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: PAGE_MAX_WIDTH },
   bannerRoom: { height: BANNER_ROOM },
   events: { margin: 5 },
+  side: { flex: 1, flexDirection: 'row', paddingHorizontal: 4 },
+  sideList: { flex: 1 },
+  sideListContent: { paddingBottom: SIDE_BOTTOM_GAP },
 });
