@@ -22,12 +22,15 @@ export type CalendarViewProps = {
   onDayPress: (item: DayCell) => void;
   /** The person's own days of the month, marked in their cells. */
   myDays?: MonthMyDays;
+  /** The cells' height where they are not square (a month beside its list). */
+  cellHeight?: number;
 };
 
 export const CalendarView = memo(function CalendarView({
   month,
   onDayPress,
   myDays = NO_MONTH_MY_DAYS,
+  cellHeight,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
   return (
@@ -61,6 +64,7 @@ export const CalendarView = memo(function CalendarView({
             language={month.language}
             onOpenDay={onDayPress}
             myDays={cell.isCurrentMonth ? myDays.byDay.get(Number(cell.day)) : undefined}
+            height={cellHeight}
           />
         ))}
       </View>

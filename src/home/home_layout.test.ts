@@ -1,4 +1,4 @@
-import { MONTH_CARD_TOP, monthCardTop, sideBySideCardWidth } from './home_layout';
+import { CARD_CHROME, MONTH_CARD_TOP, monthCardTop, sideBySide } from './home_layout';
 
 describe('monthCardTop', () => {
   test.each([
@@ -16,18 +16,20 @@ describe('monthCardTop', () => {
   });
 });
 
-describe('sideBySideCardWidth', () => {
+describe('sideBySide', () => {
   test.each([
-    // A phone on its side: six weeks of 36-point cells fit the 390 below the header.
-    ['a phone on its side', 844, 390, 95, 7 * 36 + 8],
-    ['a smaller phone on its side', 640, 360, 95, 7 * 31 + 8],
-    // A wide, very short window: the list keeps two fifths of it.
-    ['a short, narrow strip', 400, 380, 95, Math.floor(400 * 0.6)],
+    // A phone on its side: six weeks of 36-high cells fit the 390 below the header.
+    ['a phone on its side', 844, 390, 95, { cardWidth: 7 * 57 + 8, cellHeight: 36 }],
+    ['a smaller phone on its side', 640, 360, 95, { cardWidth: 7 * 44 + 8, cellHeight: 31 }],
     // Upright or tall enough: the month above its list.
     ['a phone upright', 390, 844, 195, null],
     ['a tablet on its side', 1024, 768, 195, null],
     ['a short square window', 380, 380, 95, null],
-  ])('%s', (_case, width, height, top, cardWidth) => {
-    expect(sideBySideCardWidth(width, height, top)).toBe(cardWidth);
+  ])('%s', (_case, width, height, top, layout) => {
+    expect(sideBySide(width, height, top)).toEqual(layout);
+  });
+
+  test('a caption drawn on two lines leaves the grid less height', () => {
+    expect(sideBySide(844, 390, 95, CARD_CHROME + 28)?.cellHeight).toBe(32);
   });
 });

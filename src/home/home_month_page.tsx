@@ -1,7 +1,8 @@
 // One page of the home page's pager: room for the header and the today panel,
 // the month card, the month's events, and room for the banner.
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -23,12 +24,20 @@ import { diag } from '@/lib/diagnostics';
 import { useLoadMyDays } from '@/services/use_my_days';
 import { useWeekStart } from '@/services/week_start_service';
 
-import { BANNER_ROOM, PAGE_MAX_WIDTH, sideBySideCardWidth, SIDE_BOTTOM_GAP } from './home_layout';
+import {
+  BANNER_ROOM,
+  CARD_CHROME,
+  PAGE_MAX_WIDTH,
+  SIDE_BOTTOM_GAP,
+  sideBySide,
+} from './home_layout';
 
 export type HomeMonthPageProps = {
   page: number;
   /** Where the month card starts, below the header and the today panel. */
   cardTop: number;
+  /** What the banner strip covers along the bottom of the page; none unless given. */
+  bottomRoom?: number;
   /** The month of the opening page, which the pages count from. */
   baseDate: Date;
   language: Language;
@@ -45,6 +54,7 @@ export type HomeMonthPageProps = {
 export const HomeMonthPage = memo(function HomeMonthPage({
   page,
   cardTop,
+  bottomRoom = 0,
   baseDate,
   language,
   today,
@@ -83,8 +93,26 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   };
 
   const window = useWindowDimensions();
-  const sideWidth = sideBySideCardWidth(window.width, window.height, cardTop);
-  const card = <CalendarView month={month} onDayPress={onDayPress} myDays={own} />;
+  // What the card holds besides its grid, as drawn: a caption that wraps takes a second line.
+  const [chrome, setChrome] = useState(CARD_CHROME);
+  const side = sideBySide(window.width, window.height - bottomRoom, cardTop, chrome);
+  const onSideCardLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (side === null) return;
+    const rows = Math.ceil(month.cells.length / 7);
+    const drawn = Math.ceil(height - rows * side.cellHeight);
+    // Only ever more (a narrower card never unwraps its caption), and never past
+    // a caption of three lines, whatever a half-drawn card measured.
+    if (drawn > chrome) setChrome(Math.min(drawn, MOST_CHROME));
+  };
+  const card = (
+    <CalendarView
+      month={month}
+      onDayPress={onDayPress}
+      myDays={own}
+      cellHeight={side?.cellHeight}
+    />
+  );
   const list = (
     <HolidayView
       days={listDays}
@@ -96,10 +124,15 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   );
 
   // A window on its side: the whole month at the left, its list scrolling beside it.
-  if (sideWidth !== null) {
+  if (side !== null) {
     return (
-      <View style={[styles.side, { paddingTop: cardTop }]} testID="month-side-by-side">
-        <View style={{ width: sideWidth }}>{card}</View>
+      <View
+        style={[styles.side, { paddingTop: cardTop, paddingBottom: bottomRoom }]}
+        testID="month-side-by-side"
+      >
+        <View style={[styles.sideCard, { width: side.cardWidth }]} onLayout={onSideCardLayout}>
+          {card}
+        </View>
         <ScrollView
           bounces
           scrollEventThrottle={16}
@@ -134,6 +167,9 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   );
 });
 
+/** The most the card may hold besides its grid: a caption of three lines. */
+const MOST_CHROME = CARD_CHROME + 2 * 28;
+
 /** The own days of a page's first pass: none. */
 const NO_MY_DAYS: readonly MyDay[] = [];
 
@@ -143,6 +179,8 @@ const styles = StyleSheet.create({
   bannerRoom: { height: BANNER_ROOM },
   events: { margin: 5 },
   side: { flex: 1, flexDirection: 'row', paddingHorizontal: 4 },
+  // As tall as the card, not the row, so its height tells what the card holds.
+  sideCard: { alignSelf: 'flex-start' },
   sideList: { flex: 1 },
   sideListContent: { paddingBottom: SIDE_BOTTOM_GAP },
 });
