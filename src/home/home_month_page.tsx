@@ -126,12 +126,12 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   // A window on its side: the whole month at the left, its list scrolling beside it.
   if (side !== null) {
     return (
-      <View
-        style={[styles.side, { paddingTop: cardTop, paddingBottom: bottomRoom }]}
-        testID="month-side-by-side"
-      >
-        <View style={[styles.sideCard, { width: side.cardWidth }]} onLayout={onSideCardLayout}>
-          {card}
+      <View style={[styles.side, { paddingBottom: bottomRoom }]} testID="month-side-by-side">
+        <View style={{ width: side.cardWidth }}>
+          <View style={{ height: cardTop }} testID="month-card-room" />
+          <View style={styles.sideCard} onLayout={onSideCardLayout}>
+            {card}
+          </View>
         </View>
         <ScrollView
           bounces
@@ -139,7 +139,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
           onScroll={handleScroll}
           showsVerticalScrollIndicator={false}
           style={styles.sideList}
-          contentContainerStyle={styles.sideListContent}
+          contentContainerStyle={[styles.sideListContent, { paddingTop: cardTop }]}
           testID={`month-scroll-${month.year}-${month.month}`}
         >
           {list}

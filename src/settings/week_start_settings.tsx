@@ -65,7 +65,12 @@ export function WeekStartSettings(): React.JSX.Element {
   const weekStart = useWeekStart();
   return (
     <>
-      <VText size={16} color={TICKED} accessibilityRole="header" style={styles.title}>
+      <VText
+        size={16}
+        color={VAppTheme.primaryColor}
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {t('Week starts on')}
       </VText>
       <View
