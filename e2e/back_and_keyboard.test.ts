@@ -156,6 +156,21 @@ describe("the browser's Back", () => {
     await expectBackLeavesTheApp(page);
   });
 
+  test('"Export year" from the menu: Back closes it, the home page stays, and no entry is left', async () => {
+    const page = await openHome();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('menu-exportYear').click();
+    const dialog = page.getByText('Export year 2024', { exact: true });
+    await dialog.waitFor();
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+    await settle(page);
+    await back(page);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+    expect(path(page)).toBe('/');
+    await expectBackLeavesTheApp(page);
+  });
+
   test('"Support us on Facebook" closes the menu before the page opens', async () => {
     const page = await openHome();
     await page.getByTestId('menu-button').click();
@@ -332,6 +347,50 @@ describe('the keyboard', () => {
     // And the keys go on turning pages from there.
     await page.keyboard.press('ArrowRight');
     await waitForShownMonth(page, '2024-5');
+  });
+
+  test('after an arrow key the ring stands on the same day of the new month, not round the page', async () => {
+    const page = await openHome();
+    await page.getByTestId('day-cell-2024-03-31').getByRole('button').focus();
+    // Focus that comes from the keyboard shows the ring.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    await waitForShownMonth(page, '2024-4');
+    // April has no 31st: its last day takes the focus.
+    await waitFor(
+      'the focus on 30 April',
+      async () => (await focused(page)).within === 'day-box-2024-04-30',
+    );
+    const strip = await page
+      .getByTestId('month-pager')
+      .evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect(strip).toBe('none');
+    const ring = await page
+      .getByTestId('day-box-2024-04-30')
+      .evaluate((el) => getComputedStyle(el, '::after').borderTopWidth);
+    expect(ring).toBe('2px');
+    await screenshot(page, 'keyboard-focus-after-turn');
+    await page.keyboard.press('ArrowLeft');
+    await waitForShownMonth(page, '2024-3');
+    await waitFor(
+      'the focus on 30 March',
+      async () => (await focused(page)).within === 'day-box-2024-03-30',
+    );
+  });
+});
+
+describe('a dialog just opened', () => {
+  test('closes on Escape in its first frames, before its fade has ended', async () => {
+    const page = await openHome();
+    const dialog = page.getByTestId('day-dialog');
+    await page.getByTestId('day-cell-2024-03-08').click();
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    // Escape went no further: the home page is still there, its menu closed.
+    expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+    expect(await page.getByTestId('side-menu').count()).toBe(0);
   });
 });
 

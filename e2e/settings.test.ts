@@ -211,3 +211,35 @@ describe('the way back to the month', () => {
     await page.getByTestId('home-page').waitFor();
   });
 });
+
+describe.each([
+  ['en', 'Setting'],
+  ['kh', 'ការកំណត់'],
+] as const)('at 320 wide in %s', (lang, settingsName) => {
+  test("the maker's block fits the width and the addresses line up", async () => {
+    const { page } = suite.phone;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.addInitScript((code) => window.localStorage.setItem('lang', `s:${code}`), lang);
+    await openApp(page);
+    await page.getByTestId('home-page').waitFor();
+    await page.getByRole('button', { name: settingsName, exact: true }).first().click();
+    await settings(page).waitFor();
+    const maker = page.getByTestId('setting-maker');
+    // Nothing of the block lies beyond the right edge, and it has nothing to scroll sideways.
+    const overflow = await maker.evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    for (const button of await maker.getByRole('button').all()) {
+      const box = (await button.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    }
+    // The two addresses start at one edge.
+    const starts = await page
+      .getByTestId('contact-line')
+      .evaluateAll((lines) =>
+        lines.map((line) => (line.lastElementChild as HTMLElement).getBoundingClientRect().left),
+      );
+    expect(starts).toHaveLength(2);
+    expect(Math.abs(starts[0] - starts[1])).toBeLessThan(1);
+    await screenshot(page, `settings-320-${lang}`);
+  });
+});

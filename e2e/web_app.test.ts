@@ -104,7 +104,7 @@ test('"Export year" downloads the shown year as a calendar file', async () => {
   const { page } = suite.phone;
   await openHome(page);
   const download = await exportYear(page, true);
-  expect(download.suggestedFilename()).toBe('lunar-days-2024.ics');
+  expect(download.suggestedFilename()).toBe('lunar-days-2024-holy-days.ics');
   const file = await download.path();
   const calendar = new ICAL.Component(ICAL.parse(readFileSync(file, 'utf8')));
   const events = calendar.getAllSubcomponents('vevent').map((vevent) => new ICAL.Event(vevent));

@@ -11,7 +11,9 @@ import { platformKind } from '@/platform/platform_kind';
 import { HOLIDAY_UPDATE_MEMBER } from '@/services/holiday_update_state';
 import { startHomeWidget } from '@/services/home_widget_service';
 import { startReminders } from '@/services/reminder_service';
+import { loadWeekStart } from '@/services/week_start_service';
 import { ReminderSettings } from '@/settings/reminder_settings';
+import { WeekStartSettings } from '@/settings/week_start_settings';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
 import { registerAppScreens } from '@/vantor_lib/screens/app_screens';
 import { readAppMember } from '@/vantor_lib/screens/remote_config';
@@ -68,7 +70,9 @@ export function main(): void {
   fillPlatformConfig();
   mergeAppTexts();
   initI18n();
-  registerAppScreens({ settingsSections: [ReminderSettings] });
+  registerAppScreens({ settingsSections: [WeekStartSettings, ReminderSettings] });
+  // Read while the splash shows, so the first month already has its chosen week start.
+  startTask('loadWeekStart', loadWeekStart);
   // Follows the language from its first setting at start, so the reminders
   // rescheduled then are in the language the user reads.
   startReminders();

@@ -147,6 +147,23 @@ describe('week-day row', () => {
   });
 });
 
+test('a grid whose weeks start on Sunday heads its first column Sunday, in the holiday colour', () => {
+  const month = monthView(2021, 8, {
+    language: 'en',
+    today: new Date(2021, 3, 14),
+    weekStart: 'sunday',
+  });
+  render(<CalendarView month={month} onDayPress={jest.fn()} />);
+  const row = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  expect(
+    screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/).map((t) => t.props.children),
+  ).toEqual(row);
+  expect(screen.getByText('Sun')).toHaveStyle({ color: toCssColor(holidayColor) });
+  expect(screen.getByText('Sat')).toHaveStyle({ color: toCssColor(greyColor) });
+  // August 2021 begins on a Sunday: its 1st stands first.
+  expect(gridCells().slice(0, 2)).toEqual(['1', '2']);
+});
+
 describe('accessibility', () => {
   test('a day cell is a button labelled with its solar date, today, its lunar date, day off and events', () => {
     drawMonth(new Date(2021, 3, 1));

@@ -1,11 +1,13 @@
-// One month as a card: the caption line, the week-day row from Monday to
-// Sunday, and the grid of day cells in seven square columns.
+// One month as a card: the caption line, the week-day row (from Monday, or
+// from Sunday when the user chose so), and the grid of day cells in seven
+// square columns.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type MonthMyDays, NO_MONTH_MY_DAYS } from '@/calendar/events/my_days_month';
 import { type DayCell } from '@/calendar/month/day_item';
 import { type MonthData } from '@/calendar/month/month_data';
+import { weekDayKeys } from '@/calendar/month/week_start';
 import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
 import { khmerLineHeight, textFamily } from '@/fonts';
 import { VText } from '@/vantor_lib/components/v_text';
@@ -15,8 +17,6 @@ import { cardColor, shadowColor } from '@/vantor_lib/v_config/v_colors';
 
 import { DayItemView } from './day_item_view';
 
-const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-
 export type CalendarViewProps = {
   month: MonthData;
   /** Opens the day dialog of a day of the month. */
@@ -25,6 +25,8 @@ export type CalendarViewProps = {
   myDays?: MonthMyDays;
   /** A tap on the month's name: its year at a glance. */
   onCaptionPress?: () => void;
+  /** The cells' height where they are not square (a month beside its list). */
+  cellHeight?: number;
 };
 
 export const CalendarView = memo(function CalendarView({
@@ -32,6 +34,7 @@ export const CalendarView = memo(function CalendarView({
   onDayPress,
   myDays = NO_MONTH_MY_DAYS,
   onCaptionPress,
+  cellHeight,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
   // The captions' face follows the language, as the other texts' faces do.
@@ -62,7 +65,7 @@ export const CalendarView = memo(function CalendarView({
         </Text>
       </View>
       <View style={styles.row}>
-        {WEEK_DAYS.map((key) => (
+        {weekDayKeys(month.weekStart).map((key) => (
           <VText
             key={key}
             size={12}
@@ -82,6 +85,7 @@ export const CalendarView = memo(function CalendarView({
             language={month.language}
             onOpenDay={onDayPress}
             myDays={cell.isCurrentMonth ? myDays.byDay.get(Number(cell.day)) : undefined}
+            height={cellHeight}
           />
         ))}
       </View>

@@ -4,7 +4,7 @@
 // there is a share sheet, to share the app.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
@@ -18,6 +18,7 @@ import { appConfig } from '@/platform/app_config';
 import { platformKind } from '@/platform/platform_kind';
 import { canShare, shareText } from '@/platform/share';
 import { useHistoryEntry } from '@/platform/use_history_entry';
+import { VModal } from '@/vantor_lib/components/v_modal';
 import { VText, type VTextProps } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
@@ -64,7 +65,7 @@ export function DayDialog({ item, showHolyDay, onClose }: DayDialogProps): React
   // The browser's Back closes the dialog, as a phone's back button does.
   useHistoryEntry(item !== null, onClose);
   return (
-    <Modal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <VModal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -76,7 +77,7 @@ export function DayDialog({ item, showHolyDay, onClose }: DayDialogProps): React
           <DialogBody item={item} showHolyDay={showHolyDay} onClose={onClose} />
         ) : null}
       </View>
-    </Modal>
+    </VModal>
   );
 }
 

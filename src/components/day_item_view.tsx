@@ -37,6 +37,8 @@ export type DayItemViewProps = {
   onOpenDay?: (item: DayCell) => void;
   /** The person's own days on this day, if any. */
   myDays?: readonly MyDayMark[];
+  /** The cell's height where it is not square: a month beside its list in a window on its side. */
+  height?: number;
 };
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
@@ -55,11 +57,14 @@ export const DayItemView = memo(function DayItemView({
   language,
   onOpenDay,
   myDays,
+  height,
 }: DayItemViewProps): React.JSX.Element {
+  const size =
+    height === undefined ? styles.cell : [styles.cell, { aspectRatio: undefined, height }];
   if (!isDayCell(item)) {
     return (
       <View
-        style={[styles.cell, styles.blank, item.isToday ? TODAY_HAIRLINE_BORDER : HAIRLINE_BORDER]}
+        style={[size, styles.blank, item.isToday ? TODAY_HAIRLINE_BORDER : HAIRLINE_BORDER]}
         testID="day-cell-blank"
         importantForAccessibility="no"
       >
@@ -93,7 +98,7 @@ export const DayItemView = memo(function DayItemView({
   const titles = myDays?.map((mark) => mark.title);
 
   return (
-    <View style={styles.cell} testID={`day-cell-${item.toShortDate()}`}>
+    <View style={size} testID={`day-cell-${item.toShortDate()}`}>
       {VantorUtil.inkWellContainer(
         content,
         () => onOpenDay?.(item),

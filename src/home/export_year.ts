@@ -31,14 +31,15 @@ export function loadYearFileWriter(): Promise<YearFileWriter> {
 
 /**
  * Writes and hands over the calendar file of `year` in `language`, with or
- * without the holy days, and with the days of `myDays` in it.
+ * without the holy days, and with the days of `myDays` in it; gives the
+ * file's name.
  */
 export async function exportYear(
   year: number,
   holyDays: boolean,
   language: Language,
   myDays: readonly MyDay[] = [],
-): Promise<void> {
+): Promise<string> {
   const { yearCalendarText, yearFileName } = await loadYearFileWriter();
   const events = yearEvents(year, {
     holyDays,
@@ -52,5 +53,7 @@ export async function exportYear(
     dayOff: appText('Day off', language),
     holyDay: appText('Holy day', language),
   });
-  await saveCalendarFile(yearFileName(year), text, textOf('Export year'));
+  const fileName = yearFileName(year, holyDays);
+  await saveCalendarFile(fileName, text, textOf('Export year'));
+  return fileName;
 }

@@ -19,6 +19,7 @@ import { uncheckedColor } from '@/vantor_lib/v_config/v_colors';
 import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
+import { openExportSavedNotice } from './export_saved_notice';
 import { exportYear, loadYearFileWriter } from './export_year';
 
 const EXPORT_HOLY_DAYS_TEST_ID = 'export-holy-days';
@@ -69,7 +70,9 @@ function ExportYearDialog({ year, close }: { year: number; close: () => void }):
     loadYearFileWriter().then(
       () => {
         close();
-        startTask('exportYear', () => exportYear(year, holyDays, language, own));
+        startTask('exportYear', async () =>
+          openExportSavedNotice(await exportYear(year, holyDays, language, own)),
+        );
       },
       (error: unknown) => {
         diagError('exportYear: the file writer did not load', error);

@@ -113,6 +113,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const bottomInset = insets?.bottom ?? 0;
   const shortWindow = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
   const [panelHeight, setPanelHeight] = useState(0);
+  // What the banner strip covers at the bottom, which a month beside its list keeps clear of.
+  const [bannerHeight, setBannerHeight] = useState(0);
   const cardTop = monthCardTop(topShift, panelHeight, shortWindow);
 
   // The forced link and update notice, the ad service and the more-apps list
@@ -151,6 +153,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
       <HomeMonthPage
         page={page}
         cardTop={cardTop}
+        bottomRoom={bannerHeight}
         baseDate={baseDate}
         language={language}
         today={today}
@@ -170,6 +173,7 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
       update,
       myDays,
       cardTop,
+      bannerHeight,
       openFromGrid,
       openFromList,
       panel.onPageScroll,
@@ -221,9 +225,15 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const banner = useMemo(
     () =>
       adsShown() ? (
-        <View style={[styles.banner, { paddingBottom: bottomInset }]}>{VADS.loadBannerAds()}</View>
+        <View
+          style={[styles.banner, { paddingBottom: bottomInset }]}
+          onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
+          testID="home-banner"
+        >
+          {VADS.loadBannerAds()}
+        </View>
       ) : null,
-    [bottomInset],
+    [bottomInset, setBannerHeight],
   );
   const dialogItem = dialog?.item ?? null;
   const dialogFromGrid = dialog?.fromGrid ?? false;

@@ -50,6 +50,39 @@ describe('"Export year"', () => {
     expect(veventCount(withHoly.text)).toBeGreaterThan(veventCount(plain.text));
   });
 
+  test.each([
+    ['en', false, 'lunar-days-2024.ics', 'Saved lunar-days-2024.ics'],
+    ['en', true, 'lunar-days-2024-holy-days.ics', 'Saved lunar-days-2024-holy-days.ics'],
+    ['kh', false, 'lunar-days-2024.ics', 'បានរក្សាទុក lunar-days-2024.ics'],
+  ] as const)(
+    'in %s, holy days %s: the file is %s and a notice says "%s" until OK',
+    async (code, holyDays, fileName, notice) => {
+      setLanguage(code);
+      await openExport();
+      if (holyDays) fireEvent.press(screen.getByRole('checkbox', { checked: false }));
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: /^(Export|នាំចេញ)$/ })),
+      );
+      await waitFor(() => expect(screen.getByTestId('export-saved')).toHaveTextContent(notice));
+      expect(calendarFileFake.saved.map((saved) => saved.fileName)).toEqual([fileName]);
+      fireEvent.press(screen.getByRole('button', { name: code === 'kh' ? 'យល់ព្រម' : 'OK' }));
+      expect(screen.queryByTestId('export-saved')).toBeNull();
+    },
+  );
+
+  test('a failed hand-over says nothing was saved', async () => {
+    calendarFileFake.failWith = new Error('no share sheet');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await openExport();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Export' })));
+      await waitFor(() => expect(errors).toHaveBeenCalled());
+      expect(screen.queryByTestId('export-saved')).toBeNull();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   test('a month paged into the year before exports that year', async () => {
     await openExport(3);
     expect(screen.getByText('Export year 2023')).toBeTruthy();

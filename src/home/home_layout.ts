@@ -55,3 +55,38 @@ export const TODAY_PANEL_LAYER = 1;
 export const HEADER_LAYER = 2;
 /** The side menu's layer, over all of the page. */
 export const SIDE_MENU_LAYER = 3;
+
+/** What the month card holds above its grid and around it: the caption line, the week-day row, its margins. */
+export const CARD_CHROME = 38 + 21 + 8;
+/** The free space kept below the month card when it stands beside the list. */
+export const SIDE_BOTTOM_GAP = 8;
+/** The widest share of a window on its side the month card takes; the list has the rest. */
+export const SIDE_CARD_MAX_SHARE = 0.5;
+/** How much wider than tall a cell of a month beside its list may be. */
+export const SIDE_CELL_MAX_RATIO = 1.6;
+
+export type SideBySide = { readonly cardWidth: number; readonly cellHeight: number };
+
+/**
+ * In a window on its side that is too short for the month above its list
+ * (a phone turned over), the month card stands at the left and the list
+ * beside it: six weeks of cells as tall as fit below the header (with
+ * `chrome` for what the card holds besides its grid), a little wider than
+ * tall, the card taking at most half the width. Null where the month goes
+ * above the list as usual. `height` is what the page has, less what a banner covers.
+ */
+export function sideBySide(
+  width: number,
+  height: number,
+  cardTop: number,
+  chrome = CARD_CHROME,
+): SideBySide | null {
+  if (height >= SHORT_WINDOW_HEIGHT || width <= height) return null;
+  const cellHeight = Math.floor((height - cardTop - chrome - SIDE_BOTTOM_GAP) / 6);
+  // The card's cells are a seventh of its width inside its margins of 4.
+  const cellWidth = Math.min(
+    Math.floor(cellHeight * SIDE_CELL_MAX_RATIO),
+    Math.floor((width * SIDE_CARD_MAX_SHARE - 8) / 7),
+  );
+  return { cardWidth: cellWidth * 7 + 8, cellHeight };
+}

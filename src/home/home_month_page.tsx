@@ -1,11 +1,13 @@
 // One page of the home page's pager: room for the header and the today panel,
 // the month card, the month's events, and room for the banner.
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -21,13 +23,23 @@ import { HolidayView } from '@/components/holiday_view';
 import { diag } from '@/lib/diagnostics';
 import { adsShown } from '@/platform/ads';
 import { useLoadMyDays } from '@/services/use_my_days';
+import { useWeekStart } from '@/services/week_start_service';
 
-import { BANNER_ROOM, END_ROOM, PAGE_MAX_WIDTH } from './home_layout';
+import {
+  BANNER_ROOM,
+  CARD_CHROME,
+  END_ROOM,
+  PAGE_MAX_WIDTH,
+  SIDE_BOTTOM_GAP,
+  sideBySide,
+} from './home_layout';
 
 export type HomeMonthPageProps = {
   page: number;
   /** Where the month card starts, below the header and the today panel. */
   cardTop: number;
+  /** What the banner strip covers along the bottom of the page; none unless given. */
+  bottomRoom?: number;
   /** The month of the opening page, which the pages count from. */
   baseDate: Date;
   language: Language;
@@ -46,6 +58,7 @@ export type HomeMonthPageProps = {
 export const HomeMonthPage = memo(function HomeMonthPage({
   page,
   cardTop,
+  bottomRoom = 0,
   baseDate,
   language,
   today,
@@ -61,10 +74,12 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   diag(`position index pager ${page - INITIAL_PAGE}`);
   diag(`month: ${baseDate.getMonth() + 1 + page - INITIAL_PAGE}`);
   const shownDate = monthForPage(baseDate, page);
+  const weekStart = useWeekStart();
   const month = monthView(shownDate.getFullYear(), shownDate.getMonth() + 1, {
     language,
     today,
     update,
+    weekStart,
   });
   // Found once per list of own days, month and language, as the month is,
   // and in a later pass of their own: the month is put on screen first, and
@@ -82,6 +97,63 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     });
   };
 
+  const window = useWindowDimensions();
+  // What the card holds besides its grid, as drawn: a caption that wraps takes a second line.
+  const [chrome, setChrome] = useState(CARD_CHROME);
+  const side = sideBySide(window.width, window.height - bottomRoom, cardTop, chrome);
+  const onSideCardLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (side === null) return;
+    const rows = Math.ceil(month.cells.length / 7);
+    const drawn = Math.ceil(height - rows * side.cellHeight);
+    // Only ever more (a narrower card never unwraps its caption), and never past
+    // a caption of three lines, whatever a half-drawn card measured.
+    if (drawn > chrome) setChrome(Math.min(drawn, MOST_CHROME));
+  };
+  const card = (
+    <CalendarView
+      month={month}
+      onDayPress={onDayPress}
+      myDays={own}
+      cellHeight={side?.cellHeight}
+      onCaptionPress={onCaptionPress}
+    />
+  );
+  const list = (
+    <HolidayView
+      days={listDays}
+      myDays={own}
+      language={language}
+      onDayPress={onEventPress}
+      style={styles.events}
+    />
+  );
+
+  // A window on its side: the whole month at the left, its list scrolling beside it.
+  if (side !== null) {
+    return (
+      <View style={[styles.side, { paddingBottom: bottomRoom }]} testID="month-side-by-side">
+        <View style={{ width: side.cardWidth }}>
+          <View style={{ height: cardTop }} testID="month-card-room" />
+          <View style={styles.sideCard} onLayout={onSideCardLayout}>
+            {card}
+          </View>
+        </View>
+        <ScrollView
+          bounces
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          showsVerticalScrollIndicator={false}
+          style={styles.sideList}
+          contentContainerStyle={[styles.sideListContent, { paddingTop: cardTop }]}
+          testID={`month-scroll-${month.year}-${month.month}`}
+        >
+          {list}
+        </ScrollView>
+      </View>
+    );
+  }
+
   return (
     <ScrollView
       bounces
@@ -93,24 +165,16 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     >
       <View style={styles.column}>
         <View style={{ height: cardTop }} testID="month-card-room" />
-        <CalendarView
-          month={month}
-          onDayPress={onDayPress}
-          myDays={own}
-          onCaptionPress={onCaptionPress}
-        />
-        <HolidayView
-          days={listDays}
-          myDays={own}
-          language={language}
-          onDayPress={onEventPress}
-          style={styles.events}
-        />
+        {card}
+        {list}
         <View style={adsShown() ? styles.bannerRoom : styles.endRoom} testID="page-end-room" />
       </View>
     </ScrollView>
   );
 });
+
+/** The most the card may hold besides its grid: a caption of three lines. */
+const MOST_CHROME = CARD_CHROME + 2 * 28;
 
 /** The own days of a page's first pass: none. */
 const NO_MY_DAYS: readonly MyDay[] = [];
@@ -121,4 +185,9 @@ const styles = StyleSheet.create({
   bannerRoom: { height: BANNER_ROOM },
   endRoom: { height: END_ROOM },
   events: { margin: 5 },
+  side: { flex: 1, flexDirection: 'row', paddingHorizontal: 4 },
+  // As tall as the card, not the row, so its height tells what the card holds.
+  sideCard: { alignSelf: 'flex-start' },
+  sideList: { flex: 1 },
+  sideListContent: { paddingBottom: SIDE_BOTTOM_GAP },
 });

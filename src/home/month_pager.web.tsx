@@ -1,7 +1,8 @@
 // The month pager in a browser. Touch screens swipe the strip natively and CSS
 // scroll snapping settles it on whole pages. A desktop has no swipe, so a
 // sideways trackpad or wheel gesture or a sideways mouse drag turns one page
-// and the left and right arrow keys step through the months.
+// and the left and right arrow keys step through the months, the focus going
+// from a day to the same day of the next month.
 import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ScrollView, StyleSheet } from 'react-native';
 
@@ -47,7 +48,45 @@ function keepFocusOnPager(node: ScrollableNode): void {
   if (active === node) return;
   if (active !== null && active !== document.body && !node.contains(active)) return;
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  // The strip holds the focus only until a day takes it: no ring round the whole page.
+  node.style.outline = 'none';
   node.focus({ preventScroll: true });
+}
+
+const DAY_BOX = '[data-testid^="day-box-"]';
+
+/** The day of the month whose cell has the focus, or null. */
+function focusedDay(node: ScrollableNode): number | null {
+  const box = document.activeElement?.closest(DAY_BOX);
+  if (!(box instanceof HTMLElement) || !node.contains(box)) return null;
+  const day = Number(box.dataset.testid?.slice(-2));
+  return Number.isInteger(day) && day > 0 ? day : null;
+}
+
+/** Frames a turned-to page may take to be drawn before the focus stays on the strip. */
+const FOCUS_FRAMES = 30;
+
+/**
+ * A day's cell had the focus when the page turned: the same day of the new
+ * month takes it (its last day when the month is shorter) once its page is
+ * drawn, so the keyboard's ring stays on a day, unless the focus went elsewhere.
+ */
+function focusDayOnPage(
+  node: ScrollableNode,
+  page: number,
+  day: number,
+  frames = FOCUS_FRAMES,
+): void {
+  requestAnimationFrame(() => {
+    if (document.activeElement !== node) return;
+    const slot = node.querySelector<HTMLElement>(`[data-testid="month-page-${page}"]`);
+    const days = slot === null || slot.inert ? [] : slot.querySelectorAll<HTMLElement>(DAY_BOX);
+    if (days.length === 0) {
+      if (frames > 0) focusDayOnPage(node, page, day, frames - 1);
+      return;
+    }
+    days[Math.min(day, days.length) - 1].focus({ preventScroll: true });
+  });
 }
 
 export const MonthPager: MonthPagerModule['MonthPager'] = forwardRef(
@@ -86,11 +125,13 @@ export const MonthPager: MonthPagerModule['MonthPager'] = forwardRef(
       const onKey = (event: KeyboardEvent): void => {
         if (!enabledRef.current || event.altKey || event.ctrlKey || event.metaKey) return;
         if (isTypingTarget(event.target)) return;
+        const day = focusedDay(node);
         if (event.key === 'ArrowRight') pager.next();
         else if (event.key === 'ArrowLeft') pager.previous();
         else return;
         event.preventDefault();
         keepFocusOnPager(node);
+        if (day !== null) focusDayOnPage(node, pager.current(), day);
       };
       // A mouse drags nothing in a browser, so a sideways drag turns one page
       // as a swipe would. A press that moved is a drag: the click that the

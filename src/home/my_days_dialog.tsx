@@ -4,7 +4,7 @@
 // backup file is made and, where a file can be picked, read back.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { lunarRuleText, myDayTitle } from '@/calendar/events/my_days';
@@ -22,6 +22,7 @@ import { canPickBackupFile, pickBackupFile, saveBackupFile } from '@/platform/ba
 import { useHistoryEntry } from '@/platform/use_history_entry';
 import { myDaysBackup, restoreMyDays, type RestoreResult } from '@/services/my_days_service';
 import { useMyDays } from '@/services/use_my_days';
+import { VModal } from '@/vantor_lib/components/v_modal';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { type TextLookup, useText } from '@/vantor_lib/i18n/use_text';
@@ -55,9 +56,9 @@ export function MyDaysDialog({
   // The browser's Back closes the list, as a phone's back button does.
   useHistoryEntry(open, onClose);
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
+    <VModal visible={open} animationType="slide" onRequestClose={onClose}>
       {open ? <MyDaysList today={today} onClose={onClose} onShowDate={onShowDate} /> : null}
-    </Modal>
+    </VModal>
   );
 }
 

@@ -15,6 +15,7 @@ import { MyColor } from '@/mycolor';
 import { useBackAction } from '@/platform/back_action';
 import { now } from '@/platform/clock';
 import { useHolidayUpdate } from '@/services/holiday_update_state';
+import { useWeekStart } from '@/services/week_start_service';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
@@ -48,6 +49,7 @@ export function YearPage(): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   const topShift = statusBarShift(insets?.top ?? 0);
   const jumpTo = useJumpTo();
+  const weekStart = useWeekStart();
 
   const [openedAt] = useState(() => yearOfRoute(route?.params as YearRouteParams, today));
   const [year, setYear] = useState(openedAt);
@@ -77,9 +79,13 @@ export function YearPage(): React.JSX.Element {
 
   const renderPage = useCallback(
     (page: number) => (
-      <YearGrid year={FIRST_YEAR + page} options={{ language, today, update }} onOpen={openMonth} />
+      <YearGrid
+        year={FIRST_YEAR + page}
+        options={{ language, today, update, weekStart }}
+        onOpen={openMonth}
+      />
     ),
-    [language, today, update, openMonth],
+    [language, today, update, weekStart, openMonth],
   );
 
   const previous = useCallback(() => pagerRef.current?.previous(), []);

@@ -28,6 +28,9 @@ const APP_TEXTS = [
   ['Remind me', 'រំលឹកខ្ញុំ'],
   ['the evening before, 18:00', 'ល្ងាចថ្ងៃមុន ម៉ោង ៦ ល្ងាច'],
   ['the same morning, 06:00', 'ព្រឹកថ្ងៃនោះ ម៉ោង ៦ ព្រឹក'],
+  ['Week starts on', 'ថ្ងៃចាប់ផ្តើមសប្តាហ៍'],
+  ['Monday', 'ថ្ងៃចន្ទ'],
+  ['Sunday', 'ថ្ងៃអាទិត្យ'],
   [
     'Notifications are not allowed for this app, so no reminder can show. Allow them in the system settings, then turn the reminder on again.',
     'កម្មវិធីនេះមិនត្រូវបានអនុញ្ញាតឲ្យបង្ហាញការជូនដំណឹងទេ ដូច្នេះការរំលឹកមិនអាចបង្ហាញបានទេ។ សូមអនុញ្ញាតក្នុងការកំណត់ប្រព័ន្ធ រួចបើកការរំលឹកម្ដងទៀត។',
@@ -40,6 +43,8 @@ const APP_TEXTS = [
   ['Export year', 'នាំចេញឆ្នាំ'],
   ['Include holy days', 'រួមទាំងថ្ងៃសីល'],
   ['Export', 'នាំចេញ'],
+  // "Saved lunar-days-2026.ics" once a year's file is handed over.
+  ['Saved', 'បានរក្សាទុក'],
   ['Holy day', 'ថ្ងៃសីល'],
   ['Day off', 'ថ្ងៃឈប់សម្រាក'],
   ['today', 'ថ្ងៃនេះ'],

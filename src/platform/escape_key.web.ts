@@ -2,8 +2,9 @@
 // as it closes a sheet or a panel on a desktop. Like the back button, the
 // latest handler is asked first and the key goes down the line until one
 // deals with it. An open dialog lies in a modal layer that takes Escape for
-// itself (it closes the dialog when the key comes up), so the key is left to
-// that layer while one is open.
+// itself (it closes the dialog when the key comes up) once its opening fade
+// has ended and it is the dialog on top, so the key is left to that layer from
+// then on; before, the layer's own handler here closes it.
 import { type EscapeHandler, type OnEscapeKey } from './escape_key_types';
 
 export type { EscapeHandler } from './escape_key_types';
@@ -11,7 +12,8 @@ export type { EscapeHandler } from './escape_key_types';
 const handlers: EscapeHandler[] = [];
 
 function dialogOpen(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  // The layer marks itself a dialog once it takes the key.
+  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
 }
 
 function onKey(event: KeyboardEvent): void {

@@ -124,3 +124,26 @@ test('a layer under another keeps its entry when the navigator rewrites it', asy
   expect(window.history.state).toEqual({ id: 'home' });
   expect(navigatorHeard).toEqual([]);
 });
+
+test('a layer opened just before the one under it closes is closed by the next Back', async () => {
+  // The side menu's entry "Export year": the dialog opens, then the menu gives its entry back.
+  const releaseMenu = takeHistoryEntry(jest.fn());
+  const dialog = jest.fn();
+  takeHistoryEntry(dialog);
+  releaseMenu();
+
+  await browserBack();
+  expect(dialog).toHaveBeenCalledTimes(1);
+  // The menu's entry left behind is stepped over: the screen's own is where Back ends.
+  await settle();
+  expect(window.history.state).toEqual({ id: 'home' });
+  expect(navigatorHeard).toEqual([]);
+
+  // Forward onto the closed entries brings neither back.
+  const landed = nextPopState();
+  window.history.forward();
+  await landed;
+  await settle();
+  expect(window.history.state).toEqual({ id: 'home' });
+  expect(dialog).toHaveBeenCalledTimes(1);
+});

@@ -50,6 +50,13 @@ function stepBack(): void {
   window.history.back();
 }
 
+/** Whether the layer of `token` was opened after the one of `other`, both of this load. */
+function openedAfter(token: string, other: string): boolean {
+  const order = (t: string): number =>
+    t.startsWith(`${LOAD_ID}-`) ? Number(t.slice(LOAD_ID.length + 1)) : Number.NaN;
+  return order(token) > order(other);
+}
+
 function isOpen(token: string): boolean {
   return layers.some((layer) => layer.token === token);
 }
@@ -68,7 +75,12 @@ function onPopState(event: PopStateEvent): void {
   if (token !== undefined && !isOpen(token)) {
     // The entry of a layer closed before (a step forward, or an earlier load): not a place to stay.
     event.stopImmediatePropagation();
+    // A layer closed while another one opened over it left its entry below the
+    // new one's: Back from the new layer lands here, and closes that layer.
+    const closing = layers.filter((layer) => openedAfter(layer.token, token)).reverse();
+    layers.splice(layers.length - closing.length);
     stepBack();
+    for (const layer of closing) layer.onBack();
     return;
   }
   if (layers.length === 0) return;

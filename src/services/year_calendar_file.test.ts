@@ -186,6 +186,7 @@ describe('the file text', () => {
     expect(text).toContain('X-WR-CALNAME:Lunar Days 2024\r\n');
     expect(text.replace(/\r\n/g, '')).not.toContain('\n');
     expect(yearFileName(2024)).toBe('lunar-days-2024.ics');
+    expect(yearFileName(2024, true)).toBe('lunar-days-2024-holy-days.ics');
   });
 });
 

@@ -22,9 +22,9 @@ export type CalendarFileTexts = {
 
 const PRODUCT_ID = '-//Vantor//Lunar Days//EN';
 
-/** The name a saved year's file takes. */
-export function yearFileName(year: number): string {
-  return `lunar-days-${year}.ics`;
+/** The name a saved year's file takes; the one with the holy days says so, so both can be kept. */
+export function yearFileName(year: number, holyDays = false): string {
+  return holyDays ? `lunar-days-${year}-holy-days.ics` : `lunar-days-${year}.ics`;
 }
 
 function dayAfter(event: YearEvent): DateArray {

@@ -92,3 +92,56 @@ describe('a month with the maker’s update laid over it', () => {
     ]);
   });
 });
+
+describe('the week start', () => {
+  const options = { language: 'en', today: TODAY } as const;
+  /** The grid as "-" for a blank and the day number for a day. */
+  const layout = (cells: readonly unknown[]): string[] =>
+    (cells as DayCell[]).map((cell) => (isDayCell(cell) ? cell.day : '-'));
+
+  test.each([
+    // August 2021 begins on a Sunday: the last column of a Monday week, the first of a Sunday
+    // week. A grid that needs a sixth week is filled to 42; one of five ends with its last day.
+    [2021, 8, 'monday', 6, 42],
+    [2021, 8, 'sunday', 0, 31],
+    // February 2021 begins on a Monday and has four weeks.
+    [2021, 2, 'monday', 0, 28],
+    [2021, 2, 'sunday', 1, 29],
+    // May 2021 begins on a Saturday and needs six weeks either way.
+    [2021, 5, 'monday', 5, 42],
+    [2021, 5, 'sunday', 6, 42],
+  ] as const)(
+    '%i-%i starting on %s: %i blanks before the 1st, %i cells',
+    (year, month, weekStart, blanks, count) => {
+      const { cells } = monthView(year, month, { ...options, weekStart });
+      const days = new Date(year, month, 0).getDate();
+      expect(cells).toHaveLength(count);
+      expect(layout(cells)).toEqual([
+        ...Array<string>(blanks).fill('-'),
+        ...Array.from({ length: days }, (_, i) => String(i + 1)),
+        ...Array<string>(count - blanks - days).fill('-'),
+      ]);
+      // Every day stands in its weekday's column, and every Sunday stays a day off.
+      const firstColumn = weekStart === 'sunday' ? 0 : 1;
+      cells.forEach((cell, index) => {
+        if (!isDayCell(cell)) return;
+        const weekday = new Date(year, month - 1, Number(cell.day)).getDay();
+        expect(weekday).toBe((index + firstColumn) % 7);
+        if (weekday === 0) expect(isDayOff(cell)).toBe(true);
+      });
+    },
+  );
+
+  test('is kept apart per week start, and Monday is the start when none is given', () => {
+    const monday = monthView(2021, 8, options);
+    expect(monday.weekStart).toBe('monday');
+    expect(monthView(2021, 8, { ...options, weekStart: 'monday' })).toBe(monday);
+    const sunday = monthView(2021, 8, { ...options, weekStart: 'sunday' });
+    expect(sunday).not.toBe(monday);
+    expect(sunday.weekStart).toBe('sunday');
+    expect(monthView(2021, 8, { ...options, weekStart: 'sunday' })).toBe(sunday);
+    // The year's grids, which other views read, are the very ones of the month.
+    expect(yearGrids(2021, { ...options, weekStart: 'sunday' }).grids.get(7)).toBe(sunday.cells);
+    expect(yearGrids(2021, options).grids.get(7)).toBe(monday.cells);
+  });
+});

@@ -13,6 +13,7 @@ import { diag, diagnosticsEnabled } from '@/lib/diagnostics';
 
 import { type DayCell, DayItem, type GridCell, isDayCell, SUNDAY_KH } from './day_item';
 import { HolidayDayItem } from './holiday_day';
+import { blanksBefore, DEFAULT_WEEK_START, type WeekStart } from './week_start';
 
 /** Month index 0..11 to that month's cells. */
 export type MonthGrids = Map<number, GridCell[]>;
@@ -28,6 +29,8 @@ export type MonthOptions = {
   readonly today: Date;
   /** The maker's signed update of the named days, when one is kept. */
   readonly update?: HolidayUpdate | null;
+  /** The weekday the grid's rows start on; Monday when not given. */
+  readonly weekStart?: WeekStart;
 };
 
 export type MonthView = {
@@ -40,7 +43,9 @@ export type MonthView = {
   readonly solarCaption: string;
   /** The lunar months the solar month spans, e.g. Chaet-Pisak. */
   readonly lunarCaption: string;
-  /** The grid cells, Monday first. */
+  /** The weekday the grid's rows start on. */
+  readonly weekStart: WeekStart;
+  /** The grid cells, each row starting on `weekStart`. */
   readonly cells: readonly GridCell[];
   /** The month's days that carry an event, by day. */
   readonly eventDays: readonly DayCell[];
@@ -67,10 +72,16 @@ export function yearCodes(year: number): KhmerYearMap {
  * use and shared by every reader after. The cells are not to be changed.
  */
 export function yearGrids(year: number, options: MonthOptions): YearGrids {
-  const key = `${year}|${options.language}|${todayIn(year, options)}|${versionOf(options)}`;
+  const key = `${year}|${options.language}|${todayIn(year, options)}|${versionOf(options)}|${weekStartOf(options)}`;
   let built = builtYears.get(key);
   if (built === undefined) {
-    built = buildYearGrids(year, options.language, options.today, options.update ?? null);
+    built = buildYearGrids(
+      year,
+      options.language,
+      options.today,
+      options.update ?? null,
+      weekStartOf(options),
+    );
     keep(builtYears, key, built);
   }
   return built;
@@ -78,7 +89,7 @@ export function yearGrids(year: number, options: MonthOptions): YearGrids {
 
 /** What a month page shows: the month of `year` (month 1..12) in `language`. */
 export function monthView(year: number, month: number, options: MonthOptions): MonthView {
-  const key = `${year}|${month}|${options.language}|${todayIn(year, options)}|${versionOf(options)}`;
+  const key = `${year}|${month}|${options.language}|${todayIn(year, options)}|${versionOf(options)}|${weekStartOf(options)}`;
   let view = builtMonths.get(key);
   if (view === undefined) {
     const { grids, holidays } = yearGrids(year, options);
@@ -86,6 +97,7 @@ export function monthView(year: number, month: number, options: MonthOptions): M
       language: options.language,
       year,
       month,
+      weekStart: weekStartOf(options),
       solarCaption: solarMonthCaption(year, month, options.language),
       lunarCaption: lunarMonthCaption(year, month, options.language),
       cells: grids.get(month - 1) ?? [],
@@ -104,6 +116,10 @@ function todayIn(year: number, { today }: MonthOptions): string {
 /** The version of the update a value was built with; 0 for none. */
 function versionOf({ update }: MonthOptions): number {
   return update?.version ?? 0;
+}
+
+function weekStartOf({ weekStart }: MonthOptions): WeekStart {
+  return weekStart ?? DEFAULT_WEEK_START;
 }
 
 function keep<T>(cache: Map<string, T>, key: string, value: T, size = KEPT_YEARS): void {
@@ -157,15 +173,16 @@ export function rochKertOf(code: string, language: Language): string {
 }
 
 /**
- * Builds the twelve grids of `year`, and that year's lists of event days
- * (which hold the very cells of the grids), with the named days of `update`
- * laid over them. A new value on every call.
+ * Builds the twelve grids of `year`, their rows starting on `weekStart`, and
+ * that year's lists of event days (which hold the very cells of the grids),
+ * with the named days of `update` laid over them. A new value on every call.
  */
 export function buildYearGrids(
   year: number,
   language: Language,
   today: Date,
   update: HolidayUpdate | null = null,
+  weekStart: WeekStart = DEFAULT_WEEK_START,
 ): YearGrids {
   const holidays = holidaysOf(year);
   const monthHolidays: MonthHolidays = new Map();
@@ -182,7 +199,8 @@ export function buildYearGrids(
     const days = daysInMonth(year, month);
     const cells: GridCell[] = [];
     const events: DayCell[] = [];
-    for (let j = 1; j < startDay; j++) cells.push(blankCell());
+    const blanks = blanksBefore(startDay, weekStart);
+    for (let j = 0; j < blanks; j++) cells.push(blankCell());
     for (let day = 1; day <= days; day++) {
       if (trace) diag(`check weekday : ${startDay} - month: ${month}- ${day}`);
       // The weekday moves on by one each day from the 1st's; 7 is Sunday.

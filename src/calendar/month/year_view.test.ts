@@ -67,3 +67,20 @@ describe('yearView', () => {
     expect(year.caption).toBe('2024');
   });
 });
+
+describe('the week start', () => {
+  // 1 September 2024 is a Sunday, 1 April 2024 a Monday.
+  test.each([
+    ['monday', 9, 6],
+    ['sunday', 9, 0],
+    ['monday', 4, 0],
+    ['sunday', 4, 1],
+  ] as const)(
+    'starting on %s, month %i has %i blanks before its 1st',
+    (weekStart, month, blanks) => {
+      const cells = yearView(2024, { language: 'en', today: TODAY, weekStart }).months[month - 1]
+        .cells;
+      expect(cells.findIndex((cell) => cell.kind === 'day')).toBe(blanks);
+    },
+  );
+});

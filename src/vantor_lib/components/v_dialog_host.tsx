@@ -3,9 +3,11 @@
 // root draws every open dialog above the navigator, newest on top; a dialog
 // opened before the host is on screen appears as soon as it is.
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { takeHistoryEntry } from '@/platform/history_entry';
+
+import { VModal } from './v_modal';
 
 /** Draws a dialog's content; `close` takes this dialog off the screen. */
 export type DialogContent = (close: () => void) => ReactNode;
@@ -72,7 +74,7 @@ export function VDialogHost(): React.JSX.Element | null {
   if (open.length === 0) return null;
   const top = open[open.length - 1];
   return (
-    <Modal
+    <VModal
       transparent
       visible
       animationType="fade"
@@ -84,6 +86,6 @@ export function VDialogHost(): React.JSX.Element | null {
           {dialog.content(() => close(dialog.id))}
         </View>
       ))}
-    </Modal>
+    </VModal>
   );
 }

@@ -273,8 +273,30 @@ test('in Khmer the titles, entries and contact lines read in Khmer', async () =>
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByRole('checkbox', { name: 'ទទួលដំណឹងផ្សេងៗ', checked: true })).toBeTruthy();
-  expect(screen.getByText(`អ៊ីម៉ែល: \t\t\t\t${VConfig.makerEmail}`)).toBeTruthy();
-  expect(screen.getByText(`វេបសាយ: \t${VConfig.makerWebsite}`)).toBeTruthy();
+  expect(screen.getByText('អ៊ីម៉ែល:')).toBeTruthy();
+  expect(screen.getByText('វេបសាយ:')).toBeTruthy();
+  expect(
+    screen.getAllByTestId('contact-line').map((line) => line.props.accessibilityLabel),
+  ).toEqual([`អ៊ីម៉ែល: ${VConfig.makerEmail}`, `វេបសាយ: ${VConfig.makerWebsite}`]);
+});
+
+test('the addresses of the contact lines start at one edge, beside the widest label', async () => {
+  await openSettings();
+  const [email, website] = screen.getAllByTestId('contact-line');
+  const labelBox = (line: typeof email) => within(line).getByTestId('contact-label');
+  // The labels are measured as drawn: "Website:" is the wider.
+  act(() => {
+    within(email)
+      .getByText('Email:')
+      .props.onLayout({ nativeEvent: { layout: { width: 47.2 } } });
+    within(website)
+      .getByText('Website:')
+      .props.onLayout({ nativeEvent: { layout: { width: 66.4 } } });
+  });
+  expect(labelBox(email)).toHaveStyle({ minWidth: 67 });
+  expect(labelBox(website)).toHaveStyle({ minWidth: 67 });
+  expect(within(email).getByText(VConfig.makerEmail)).toBeTruthy();
+  expect(within(website).getByText(VConfig.makerWebsite)).toBeTruthy();
 });
 
 describe('the entries a platform can serve', () => {

@@ -6,7 +6,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textWhiteColor, toCssColor } from '@/constant';
@@ -22,15 +22,14 @@ import { useText } from '@/vantor_lib/i18n/use_text';
 import { type TextKey } from '@/vantor_lib/localization/text_key';
 import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
 import { appSettingsSections } from '@/vantor_lib/screens/app_screens';
-import { pictures } from '@/vantor_lib/screens/shell_pictures';
 import { MAKER_NAME } from '@/vantor_lib/screens/v_splash_screen';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 import { foregroundColor } from '@/vantor_lib/v_config/v_colors';
-import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
-import { contactLineStyle } from './contact_line_style';
+import { ContactLines } from './contact_lines';
 import { type AppCollection, openAppCollection, openPrivacyPolicy } from './maker_links';
+import { MakerLogo } from './maker_logo';
 import { checkIsNotify, IS_NOTIFY_KEY, subscribe, unsubscribe } from './setting_notify';
 import {
   boxDecoration,
@@ -141,15 +140,9 @@ export function VSettingScreen(): React.JSX.Element {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.maker}
+            testID="setting-maker"
           >
-            <View style={styles.logoCircle}>
-              <Image
-                source={pictures.logo}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityLabel={MAKER_NAME}
-              />
-            </View>
+            <MakerLogo />
             <View style={styles.makerColumn}>
               <VText size={24} color={textWhiteColor}>
                 {MAKER_NAME}
@@ -172,16 +165,7 @@ export function VSettingScreen(): React.JSX.Element {
           </ScrollView>
 
           <View style={styles.gap} />
-          <VText size={16} color={textWhiteColor} style={[styles.contact, contactLineStyle]}>
-            {`${t('Email')}: \t\t\t\t${VConfig.makerEmail}`}
-          </VText>
-          <VText
-            size={16}
-            color={textWhiteColor}
-            style={[styles.contact, contactLineStyle, styles.lastContact]}
-          >
-            {`${t('Website')}: \t${VConfig.makerWebsite}`}
-          </VText>
+          <ContactLines />
 
           <Section title={t('Setting')}>
             {t9Option('language', t('Change Language'), () => navigation.navigate('Language'))}
@@ -228,21 +212,9 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingRight: 16,
   },
-  logoCircle: {
-    width: 108,
-    height: 108,
-    borderRadius: 54,
-    borderWidth: 4,
-    borderColor: toCssColor(SETTING_SURFACE),
-    overflow: 'hidden',
-  },
-  logo: { width: 100, height: 100 },
   makerColumn: { marginLeft: 20 },
   awards: { flexDirection: 'row', marginTop: 8 },
   award: { marginRight: 8 },
-  // A line too long for the screen wraps short of the right edge.
-  contact: { marginLeft: 16, marginRight: 16, marginTop: 10 },
-  lastContact: { marginBottom: 10 },
   title: { marginLeft: 16, marginTop: 10, marginBottom: 10 },
   gap: { height: 8 },
 });
