@@ -22,12 +22,15 @@ export type CalendarViewProps = {
   onDayPress: (item: DayCell) => void;
   /** The person's own days of the month, marked in their cells. */
   myDays?: MonthMyDays;
+  /** The day of the month a jump landed on, marked for a moment. */
+  markedDay?: number;
 };
 
 export const CalendarView = memo(function CalendarView({
   month,
   onDayPress,
   myDays = NO_MONTH_MY_DAYS,
+  markedDay,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
   return (
@@ -61,6 +64,7 @@ export const CalendarView = memo(function CalendarView({
             language={month.language}
             onOpenDay={onDayPress}
             myDays={cell.isCurrentMonth ? myDays.byDay.get(Number(cell.day)) : undefined}
+            marked={cell.isCurrentMonth && Number(cell.day) === markedDay}
           />
         ))}
       </View>

@@ -25,21 +25,27 @@ import { VADS } from '@/vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 
+import { FindDialog } from './find_dialog';
 import { HomeHeader } from './home_header';
 import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
 import { HomeSideMenu } from './home_side_menu';
+import { LegendDialog } from './legend_dialog';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { MyDaysDialog } from './my_days_dialog';
 import { TodayPanel } from './today_panel';
+import { type DayLanding, useDayLanding } from './use_day_landing';
 import { useHomeCalendar } from './use_home_calendar';
 import { useHomeMenu } from './use_home_menu';
 import { useHomeOverlays } from './use_home_overlays';
 import { useScreenFocus } from './use_screen_focus';
 import { useTodayPanel } from './use_today_panel';
 
-/** Route params of the home page. `initialDate` is a date key (2024-03-15). */
-export type HomeRouteParams = { initialDate?: string } | undefined;
+/**
+ * Route params of the home page. `initialDate` is a date key (2024-03-15);
+ * `landing` says what that day shows when the page opens.
+ */
+export type HomeRouteParams = { initialDate?: string; landing?: DayLanding } | undefined;
 
 export type HomePageProps = {
   /** The date to open at; absent opens at today. */
@@ -64,11 +70,24 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   );
   const { baseDate, language, today, update } = home;
   const panel = useTodayPanel(INITIAL_PAGE);
-  const { overlay, openMenu, openPicker, openMyDays, openFromGrid, openFromList, close } =
-    useHomeOverlays();
+  const {
+    overlay,
+    openMenu,
+    openPicker,
+    openMyDays,
+    openFind,
+    openLegend,
+    openFromGrid,
+    openFromList,
+    close,
+  } = useHomeOverlays();
   const menuOpen = overlay?.kind === 'menu';
   const pickerOpen = overlay?.kind === 'picker';
   const myDaysOpen = overlay?.kind === 'myDays';
+  const findOpen = overlay?.kind === 'find';
+  const legendOpen = overlay?.kind === 'legend';
+  const params = props.route?.params ?? routeParams;
+  const markedDay = useDayLanding(params?.initialDate, params?.landing, home, openFromGrid);
   // Read once the month is painted: its pages ask for them.
   const myDays = useMyDaysState().days;
   const dialog = overlay?.kind === 'day' ? overlay : null;
@@ -89,7 +108,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   // At the root of the app on Android it opens the maker's other apps, which
   // doubles as the exit dialog.
   useBackButton(() => {
-    if (dialog !== null || pickerOpen || myDaysOpen || platformKind() !== 'android') return false;
+    if (dialog !== null || pickerOpen || myDaysOpen || findOpen || legendOpen) return false;
+    if (platformKind() !== 'android') return false;
     if (navigation !== undefined && navigation.getState()?.index !== 0) return false;
     const provider = VMoreAppProvider.of();
     if (provider === null) return false;
@@ -117,9 +137,11 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         onDayPress={openFromGrid}
         onEventPress={openFromList}
         onScroll={panel.onPageScroll}
+        markedDay={markedDay}
       />
     ),
     [
+      markedDay,
       baseDate,
       language,
       today,
@@ -135,20 +157,36 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   // The date picker and the list of own days show another month as a new
   // home page opening at the day.
   const openAt = useCallback(
-    (initialDate: string): void => {
+    (initialDate: string, landing?: DayLanding): void => {
       close();
       if (navigation && route) {
-        navigation.reset({ index: 0, routes: [{ name: route.name, params: { initialDate } }] });
+        const params: HomeRouteParams = landing ? { initialDate, landing } : { initialDate };
+        navigation.reset({ index: 0, routes: [{ name: route.name, params }] });
       } else {
         diagError('Showing another month needs a navigator to open a new home page');
       }
     },
     [navigation, route, close],
   );
-  const onPicked = useCallback((date: Date): void => openAt(dateKey(date)), [openAt]);
+  // Every jump to a day goes through here: the day picked is marked, the day
+  // found by name opens its dialog.
+  const jumpToDay = useCallback(
+    (date: string, landing: DayLanding): void => openAt(date, landing),
+    [openAt],
+  );
+  const onPicked = useCallback((date: Date): void => jumpToDay(dateKey(date), 'mark'), [jumpToDay]);
+  const onFound = useCallback((date: string): void => jumpToDay(date, 'dialog'), [jumpToDay]);
 
   const shownPage = useCallback(() => pagerRef.current?.current() ?? INITIAL_PAGE, []);
-  const onMenu = useHomeMenu(baseDate, shownPage, close, openPicker, openMyDays);
+  const onMenu = useHomeMenu(
+    baseDate,
+    shownPage,
+    close,
+    openPicker,
+    openMyDays,
+    openFind,
+    openLegend,
+  );
 
   const showTodaysMonth = useCallback((): void => {
     pagerRef.current?.goTo(pageOfMonth(baseDate, today));
@@ -213,6 +251,19 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     [myDaysOpen, todayKey, close, openAt],
   );
 
+  // The search and the key are drawn only while open, as the list of own days is.
+  const findDialog = findOpen ? (
+    <FindDialog
+      open
+      today={today}
+      update={update}
+      myDays={myDays}
+      onClose={close}
+      onShowDay={onFound}
+    />
+  ) : null;
+  const legendDialog = legendOpen ? <LegendDialog open onClose={close} /> : null;
+
   const inputEnabled = focused && overlay === null;
   return (
     <View style={styles.screen} testID="home-page">
@@ -243,6 +294,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
       {dayDialog}
       {datePicker}
       {myDaysDialog}
+      {findDialog}
+      {legendDialog}
     </View>
   );
 }

@@ -76,8 +76,10 @@ describe('the side menu', () => {
     openMenu();
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
+      'Find',
       'My Days',
       'Export year',
+      'How to read',
       'Support us on Facebook',
       'Love this App',
       'Other Apps',
@@ -89,8 +91,10 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
+      'Find',
       'My Days',
       'Export year',
+      'How to read',
       'Support us on Facebook',
       'Love this App',
       'Share',

@@ -38,6 +38,8 @@ export type HomeMonthPageProps = {
   onDayPress: (item: DayCell) => void;
   onEventPress: (item: DayCell) => void;
   onScroll: (page: number, position: ScrollPosition) => void;
+  /** The date key of the day a jump landed on, while it is marked. */
+  markedDay?: string | null;
 };
 
 export const HomeMonthPage = memo(function HomeMonthPage({
@@ -51,6 +53,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   onDayPress,
   onEventPress,
   onScroll,
+  markedDay = null,
 }: HomeMonthPageProps): React.JSX.Element {
   // A change of language or a new day reaches the page as new props, and the
   // month is read again in them; each month is built once per language and day.
@@ -89,7 +92,12 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     >
       <View style={styles.column}>
         <View style={{ height: cardTop }} testID="month-card-room" />
-        <CalendarView month={month} onDayPress={onDayPress} myDays={own} />
+        <CalendarView
+          month={month}
+          onDayPress={onDayPress}
+          myDays={own}
+          markedDay={markedDayOf(markedDay, month.year, month.month)}
+        />
         <HolidayView
           days={listDays}
           myDays={own}
@@ -102,6 +110,14 @@ export const HomeMonthPage = memo(function HomeMonthPage({
     </ScrollView>
   );
 });
+
+/** The day of the month of a marked date key in the page's month, else undefined. */
+function markedDayOf(key: string | null, year: number, month: number): number | undefined {
+  if (key === null || key.slice(0, 7) !== `${year}-${String(month).padStart(2, '0')}`) {
+    return undefined;
+  }
+  return Number(key.slice(8, 10));
+}
 
 /** The own days of a page's first pass: none. */
 const NO_MY_DAYS: readonly MyDay[] = [];

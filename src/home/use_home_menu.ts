@@ -22,6 +22,8 @@ export function useHomeMenu(
   close: () => void,
   openPicker: () => void,
   openMyDays: () => void,
+  openFind: () => void,
+  openLegend: () => void,
 ): (entry: MenuEntry) => void {
   const t = useText();
   return useCallback(
@@ -33,6 +35,12 @@ export function useHomeMenu(
           break;
         case 'myDays':
           openMyDays();
+          break;
+        case 'find':
+          openFind();
+          break;
+        case 'legend':
+          openLegend();
           break;
         case 'exportYear':
           close();
@@ -57,6 +65,6 @@ export function useHomeMenu(
           break;
       }
     },
-    [t, baseDate, shownPage, close, openPicker, openMyDays],
+    [t, baseDate, shownPage, close, openPicker, openMyDays, openFind, openLegend],
   );
 }
