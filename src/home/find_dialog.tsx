@@ -2,7 +2,7 @@
 // whatever the interface language, and the next days that carry it, each with
 // its solar and lunar date. A tap on a day shows its month with the day open.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useDeferredValue, useMemo, useState } from 'react';
+import { type RefObject, useContext, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { localDateOf } from '@/calendar/events/my_days_month';
 import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { eventName } from '@/calendar/month/month_data';
+import { hasKhmer, MixedScriptText } from '@/components/mixed_script_text';
 import {
   greyColor,
   holidayColor,
@@ -20,6 +21,7 @@ import {
   textWhiteColor,
   toCssColor,
 } from '@/constant';
+import { CONTENT_FAMILY } from '@/fonts';
 import { MyColor } from '@/mycolor';
 import { useHistoryEntry } from '@/platform/use_history_entry';
 import { VText } from '@/vantor_lib/components/v_text';
@@ -45,9 +47,17 @@ export type FindDialogProps = {
 export function FindDialog({ open, onClose, ...rest }: FindDialogProps): React.JSX.Element {
   // The browser's Back closes the search, as a phone's back button does.
   useHistoryEntry(open, onClose);
+  // The field takes the keyboard once the sheet is in: a browser's modal
+  // layer puts the focus on its first control when it opens.
+  const field = useRef<TextInput>(null);
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
-      {open ? <FindScreen onClose={onClose} {...rest} /> : null}
+    <Modal
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={() => field.current?.focus()}
+    >
+      {open ? <FindScreen field={field} onClose={onClose} {...rest} /> : null}
     </Modal>
   );
 }
@@ -55,12 +65,13 @@ export function FindDialog({ open, onClose, ...rest }: FindDialogProps): React.J
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
 
 function FindScreen({
+  field,
   today,
   update,
   myDays,
   onClose,
   onShowDay,
-}: Omit<FindDialogProps, 'open'>): React.JSX.Element {
+}: Omit<FindDialogProps, 'open'> & { field: RefObject<TextInput | null> }): React.JSX.Element {
   const t = useText();
   const language = useLanguage();
   const insets = useContext(SafeAreaInsetsContext);
@@ -97,6 +108,7 @@ function FindScreen({
         <View style={styles.field}>
           <MaterialIcons name="search" size={iconSize} color={PRIMARY} />
           <TextInput
+            ref={field}
             value={query}
             onChangeText={setQuery}
             accessibilityLabel={t('Find')}
@@ -106,7 +118,12 @@ function FindScreen({
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
-            style={[styles.input, VAppTheme.style(16, textBlackColor)]}
+            style={[
+              styles.input,
+              VAppTheme.style(16, textBlackColor),
+              // English's face has no Khmer letters: a Khmer query takes the Khmer face.
+              hasKhmer(query) && styles.khmerInput,
+            ]}
             testID="find-field"
           />
         </View>
@@ -163,9 +180,9 @@ function FoundRow({ day, name, solar, lunar, onPress, testID }: FoundRowProps): 
     >
       <View style={[styles.bar, bar]} />
       <View style={styles.texts}>
-        <VText size={16} color={textBlackColor} family="Content" numberOfLines={3}>
+        <MixedScriptText size={16} color={textBlackColor} family="Content" numberOfLines={3}>
           {name}
-        </VText>
+        </MixedScriptText>
         <VText size={13} color={greyColor.shades[700]} family="Content">
           {solar}
         </VText>
@@ -198,6 +215,7 @@ const styles = StyleSheet.create({
     borderColor: toCssColor(greyColor.shades[400]),
   },
   input: { flex: 1, minHeight: 48, marginLeft: 8, paddingVertical: 6 },
+  khmerInput: { fontFamily: CONTENT_FAMILY },
   line: { marginHorizontal: 16, marginVertical: 6 },
   row: {
     flexDirection: 'row',

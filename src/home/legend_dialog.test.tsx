@@ -50,9 +50,9 @@ describe('"How to read"', () => {
           within(legend).getAllByText(mark, { includeHiddenElements: true }).length,
         ).toBeGreaterThan(0);
       }
-      expect(
-        within(legend).getAllByText(/^(8K|៨ក)$/, { includeHiddenElements: true }),
-      ).toHaveLength(2);
+      expect(within(legend).getAllByText(marks[0], { includeHiddenElements: true })).toHaveLength(
+        2,
+      );
       // The twelve animals, each with its picture.
       expect(
         within(screen.getByTestId('legend-animals')).getAllByTestId('legend-animal-picture'),

@@ -9,6 +9,7 @@ import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { dayCyclePicture, HOLY_DAY_PICTURE } from '@/components/calendar_pictures';
+import { MixedScriptText } from '@/components/mixed_script_text';
 import {
   greyColor,
   holidayColor,
@@ -160,9 +161,9 @@ function LegendRow({ text, wide = false, children }: LegendRowProps): React.JSX.
       >
         {children}
       </View>
-      <VText size={14} color={textBlackColor} family="Content" style={styles.rowText}>
+      <MixedScriptText size={14} color={textBlackColor} family="Content" style={styles.rowText}>
         {text}
-      </VText>
+      </MixedScriptText>
     </View>
   );
 }
