@@ -428,8 +428,10 @@ test('the side menu and the day dialog offer "Share" only where the browser has 
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   expect(await menuLabels()).toEqual([
     'Go to Date',
+    'Find',
     'My Days',
     'Export year',
+    'How to read',
     'Support us on Facebook',
     'Love this App',
     'Other Apps',

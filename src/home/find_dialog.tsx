@@ -21,7 +21,7 @@ import {
   textWhiteColor,
   toCssColor,
 } from '@/constant';
-import { CONTENT_FAMILY } from '@/fonts';
+import { CONTENT_FAMILY, khmerLineHeight } from '@/fonts';
 import { MyColor } from '@/mycolor';
 import { useHistoryEntry } from '@/platform/use_history_entry';
 import { VText } from '@/vantor_lib/components/v_text';
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderColor: toCssColor(greyColor.shades[400]),
   },
   input: { flex: 1, minHeight: 48, marginLeft: 8, paddingVertical: 6 },
-  khmerInput: { fontFamily: CONTENT_FAMILY },
+  khmerInput: { fontFamily: CONTENT_FAMILY, lineHeight: khmerLineHeight(16) },
   line: { marginHorizontal: 16, marginVertical: 6 },
   row: {
     flexDirection: 'row',
