@@ -439,8 +439,10 @@ test('the side menu and the day dialog offer "Share" only where the browser has 
   expect(await menuLabels()).toEqual([
     'Go to Date',
     'Year',
+    'Find',
     'My Days',
     'Export year',
+    'How to read',
     'Support us on Facebook',
     'Other Apps',
   ]);

@@ -27,6 +27,8 @@ export type CalendarViewProps = {
   onCaptionPress?: () => void;
   /** The cells' height where they are not square (a month beside its list). */
   cellHeight?: number;
+  /** The day of the month a jump landed on, marked for a moment. */
+  markedDay?: number;
 };
 
 export const CalendarView = memo(function CalendarView({
@@ -35,6 +37,7 @@ export const CalendarView = memo(function CalendarView({
   myDays = NO_MONTH_MY_DAYS,
   onCaptionPress,
   cellHeight,
+  markedDay,
 }: CalendarViewProps): React.JSX.Element {
   const t = useText();
   // The captions' face follows the language, as the other texts' faces do.
@@ -86,6 +89,7 @@ export const CalendarView = memo(function CalendarView({
             onOpenDay={onDayPress}
             myDays={cell.isCurrentMonth ? myDays.byDay.get(Number(cell.day)) : undefined}
             height={cellHeight}
+            marked={cell.isCurrentMonth && Number(cell.day) === markedDay}
           />
         ))}
       </View>

@@ -4,8 +4,8 @@
 // the box itself, and the top edge's texts lie over it instead of in a row of
 // their own. A day with the person's own days on it has a small amber mark
 // along its bottom edge, clear of the holy-day mark and the lunar date.
-import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { type MyDayMark } from '@/calendar/events/my_days_month';
 import { type Language } from '@/calendar/language';
@@ -21,6 +21,7 @@ import {
   toCssColor,
 } from '@/constant';
 import { DOSIS_FAMILY } from '@/fonts';
+import { platformKind } from '@/platform/platform_kind';
 import { VantorUtil } from '@/vantor/util/vantor_util';
 import { VText } from '@/vantor_lib/components/v_text';
 import { cardColor } from '@/vantor_lib/v_config/v_colors';
@@ -39,6 +40,8 @@ export type DayItemViewProps = {
   myDays?: readonly MyDayMark[];
   /** The cell's height where it is not square: a month beside its list in a window on its side. */
   height?: number;
+  /** The day a jump landed on: marked for a moment, with the keyboard's focus. */
+  marked?: boolean;
 };
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
@@ -58,9 +61,15 @@ export const DayItemView = memo(function DayItemView({
   onOpenDay,
   myDays,
   height,
+  marked = false,
 }: DayItemViewProps): React.JSX.Element {
   const size =
     height === undefined ? styles.cell : [styles.cell, { aspectRatio: undefined, height }];
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (marked) focusView(box.current);
+  }, [marked]);
+
   if (!isDayCell(item)) {
     return (
       <View
@@ -93,6 +102,7 @@ export const DayItemView = memo(function DayItemView({
       {myDays !== undefined && myDays.length > 0 ? (
         <View style={styles.myDayMark} testID="my-day-mark" />
       ) : null}
+      {marked ? <LandingMark /> : null}
     </>
   );
   const titles = myDays?.map((mark) => mark.title);
@@ -106,11 +116,43 @@ export const DayItemView = memo(function DayItemView({
         {
           style: [styles.box, item.isToday ? TODAY_BORDER : HAIRLINE_BORDER],
           testID: `day-box-${item.toShortDate()}`,
+          ref: box,
         },
       )}
     </View>
   );
 });
+
+/** Moves the keyboard's focus to a view that can take it (a browser's element). */
+function focusView(view: View | null): void {
+  const target = view as unknown as { focus?: () => void } | null;
+  if (typeof target?.focus === 'function') target.focus();
+}
+
+/** How long the mark of a day landed on takes to fade. */
+const LANDING_FADE_MS = 2500;
+
+/** A ring and a tint over the cell, fading out: where a jump landed. */
+function LandingMark(): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: LANDING_FADE_MS,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: platformKind() !== 'other',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.landing, { opacity }]}
+      testID="landing-mark"
+    />
+  );
+}
 
 /** Room the holy-day mark takes at the right of the top edge. */
 const MARK_ROOM = 2 + 12;
@@ -141,6 +183,16 @@ const styles = StyleSheet.create({
     height: 3,
     borderRadius: 2,
     backgroundColor: toCssColor(myDayColor),
+  },
+  landing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 3,
+    borderColor: PRIMARY,
+    backgroundColor: `${PRIMARY.slice(0, 7)}40`,
   },
   dayNumber: { ...number, color: toCssColor(textBlackColor) },
   dayOffNumber: { ...number, color: toCssColor(holidayColor) },

@@ -1,7 +1,8 @@
 // The app's own date picker, for the platforms whose system picker cannot speak
 // Khmer (Android's dialog takes no locale, a browser's date field shows its
 // own order and digits). A day, a month and a year, each stepped up or down,
-// written with the month names and digits of the interface language.
+// written with the month names and digits of the interface language. A field
+// with the keyboard's focus also takes typing: digits, and a month's first letters.
 import { useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -23,6 +24,9 @@ import {
   type PickerRange,
   rangeOfDates,
   stepField,
+  typeIntoField,
+  type TypedKeys,
+  TYPING_PAUSE_MS,
 } from '@/calendar/paging/picker_fields';
 import { greyColor, textBlackColor, toCssColor } from '@/constant';
 import { VDialogButtons, VDialogFrame } from '@/vantor_lib/components/v_dialog_frame';
@@ -56,10 +60,20 @@ export const pickerFieldTestId = (field: PickerField): string => `date-picker-${
 const FIELDS: readonly PickerField[] = ['day', 'month', 'year'];
 const LABEL_KEYS = { day: 'Day', month: 'Month', year: 'Year' } as const;
 
-/** How a field's value reads in `language`. */
-function fieldText(fields: PickerFields, field: PickerField, language: Language): string {
+/** How a field's value reads in `language`; a year being typed shows its digits so far. */
+function fieldText(
+  fields: PickerFields,
+  field: PickerField,
+  language: Language,
+  pending: string | null = null,
+): string {
   if (field === 'month') return LunarText.khmerMonthName(fields.month, language);
-  return new LunarText(language).convertToKhmerNum(String(fields[field]));
+  return new LunarText(language).convertToKhmerNum(pending ?? String(fields[field]));
+}
+
+/** The month names, January first, in `language`: what the month field takes typed. */
+function monthNames(language: Language): string[] {
+  return Array.from({ length: 12 }, (_, index) => LunarText.khmerMonthName(index + 1, language));
 }
 
 export function DatePickerCard(props: DatePickerCardProps): React.JSX.Element {
@@ -139,6 +153,15 @@ function PickerFieldView({
   const language = useLanguage();
   const [focused, setFocused] = useState(false);
   const box = useRef<ViewType>(null);
+  // What is being typed into the field, and a year's digits typed so far.
+  const typed = useRef<TypedKeys | null>(null);
+  const [pending, setPending] = useState<string | null>(null);
+  // A year left half typed goes back to its value once the typing pauses.
+  useEffect(() => {
+    if (pending === null) return undefined;
+    const timer = setTimeout(() => setPending(null), TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
   useEffect(() => {
     if (autoFocus) box.current?.focus();
   }, [autoFocus]);
@@ -149,8 +172,31 @@ function PickerFieldView({
   const moveTo = (value: number): void =>
     onChange((from) => clampFields({ ...from, [field]: value }, range));
 
+  const type = (key: string): boolean => {
+    const names = monthNames(language);
+    let taken = false;
+    onChange((from) => {
+      const next = typeIntoField(from, field, key, typed.current, Date.now(), range, names);
+      if (next === null) return from;
+      taken = true;
+      typed.current = next.typed;
+      setPending(next.pending);
+      return next.fields;
+    });
+    return taken;
+  };
+  const stopTyping = (): void => {
+    typed.current = null;
+    setPending(null);
+  };
+
   const onKeyDown = (event: KeyPress): void => {
-    const { key } = event.nativeEvent;
+    const { key, altKey, ctrlKey, metaKey } = event.nativeEvent;
+    if (!altKey && !ctrlKey && !metaKey && type(key)) {
+      event.preventDefault();
+      return;
+    }
+    stopTyping();
     if (key === 'ArrowUp') step(1);
     else if (key === 'ArrowDown') step(-1);
     else if (key === 'PageUp') moveTo(Math.min(fields[field] + PAGE_STEP[field], max));
@@ -168,7 +214,7 @@ function PickerFieldView({
     else if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
-  const text = fieldText(fields, field, language);
+  const text = fieldText(fields, field, language, pending);
   return (
     <View style={COLUMN_STYLES[field]}>
       <VText
@@ -199,9 +245,12 @@ function PickerFieldView({
         aria-valuetext={text}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={onAction}
-        {...keyEvents(onKeyDown)}
+        {...({ onKeyDown } as KeyEvents)}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          stopTyping();
+        }}
         style={[styles.value, focused && styles.valueFocused]}
       >
         <VText size={18} color={textBlackColor} family="Content" numberOfLines={1}>
@@ -218,15 +267,16 @@ function PickerFieldView({
 }
 
 /** What the field reads of a key press. */
-type KeyPress = { nativeEvent: { key: string }; preventDefault(): void };
+type KeyPress = {
+  nativeEvent: { key: string; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean };
+  preventDefault(): void;
+};
 
 /**
  * A View's key events: the browser's and a hardware keyboard's. React
  * Native's View types leave them out, though react-native-web passes them on.
  */
-function keyEvents(onKeyDown: (event: KeyPress) => void): ViewProps {
-  return { onKeyDown } as ViewProps;
-}
+type KeyEvents = ViewProps;
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 

@@ -7,7 +7,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { monthView } from '@/calendar/month/month_view';
 import {
   dateKey,
   INITIAL_PAGE,
@@ -34,14 +33,17 @@ import { VADS } from '@/vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 
+import { FindDialog } from './find_dialog';
 import { HomeHeader } from './home_header';
 import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
 import { type HomeRouteParams, openingOf } from './home_route';
 import { HomeSideMenu } from './home_side_menu';
+import { LegendDialog } from './legend_dialog';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { MyDaysDialog } from './my_days_dialog';
 import { TodayPanel } from './today_panel';
+import { type DayLanding, useDayLanding } from './use_day_landing';
 import { useHomeCalendar } from './use_home_calendar';
 import { useHomeMenu } from './use_home_menu';
 import { useHomeOverlays } from './use_home_overlays';
@@ -69,16 +71,28 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   const focused = useScreenFocus(navigation);
   const route = useContext(NavigationRouteContext);
   const routeParams = route?.params as HomeRouteParams;
-
   const params = props.route?.params ?? routeParams;
+
   const home = useHomeCalendar(props.initialDate ?? openingOf(params));
   const { baseDate, language, today, update } = home;
   const panel = useTodayPanel(INITIAL_PAGE);
-  const { overlay, openMenu, openPicker, openMyDays, openFromGrid, openFromList, close } =
-    useHomeOverlays();
+  const {
+    overlay,
+    openMenu,
+    openPicker,
+    openMyDays,
+    openFind,
+    openLegend,
+    openFromGrid,
+    openFromList,
+    close,
+  } = useHomeOverlays();
   const menuOpen = overlay?.kind === 'menu';
   const pickerOpen = overlay?.kind === 'picker';
   const myDaysOpen = overlay?.kind === 'myDays';
+  const findOpen = overlay?.kind === 'find';
+  const legendOpen = overlay?.kind === 'legend';
+  const markedDay = useDayLanding(params?.initialDate, params?.landing, home, openFromGrid);
   // Read once the month is painted: its pages ask for them.
   const myDays = useMyDaysState().days;
   const dialog = overlay?.kind === 'day' ? overlay : null;
@@ -92,20 +106,6 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     [panel, keepMonthInRoute],
   );
   const bounds = useMemo(() => pageBounds(baseDate), [baseDate]);
-
-  // A jump that asked for its day's dialog opens it over the month, once.
-  const [showDay] = useState(() => params?.showDay === '1');
-  useEffect(() => {
-    if (!showDay) return;
-    const cell = monthView(baseDate.getFullYear(), baseDate.getMonth() + 1, {
-      language,
-      today,
-      update,
-    }).cells.find((item) => item.isCurrentMonth && item.toShortDate() === params?.initialDate);
-    if (cell?.isCurrentMonth) openFromGrid(cell);
-    // Only at the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showDay]);
 
   const pagerRef = useRef<MonthPagerHandle>(null);
   const insets = useContext(SafeAreaInsetsContext);
@@ -125,7 +125,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   // At the root of the app on Android it opens the maker's other apps, which
   // doubles as the exit dialog.
   useBackButton(() => {
-    if (dialog !== null || pickerOpen || myDaysOpen || platformKind() !== 'android') return false;
+    if (dialog !== null || pickerOpen || myDaysOpen || findOpen || legendOpen) return false;
+    if (platformKind() !== 'android') return false;
     if (navigation !== undefined && navigation.getState()?.index !== 0) return false;
     const provider = VMoreAppProvider.of();
     if (provider === null) return false;
@@ -163,10 +164,12 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
         onEventPress={openFromList}
         onScroll={panel.onPageScroll}
         onCaptionPress={openYear}
+        markedDay={markedDay}
       />
     ),
     [
       openYear,
+      markedDay,
       baseDate,
       language,
       today,
@@ -180,25 +183,31 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     ],
   );
 
-  // The date picker and the list of own days show another month as a new
-  // home page opening at the day.
-  const onPicked = useCallback(
-    (date: Date): void => {
+  // Every jump to a day goes through here: the day picked is marked, the day
+  // found by name opens its dialog, a day of the list of own days just shows.
+  const jumpToDay = useCallback(
+    (initialDate: string, landing?: DayLanding): void => {
+      const date = parseDateKey(initialDate);
+      if (date === undefined) return;
       close();
-      jumpTo(date);
+      jumpTo(date, landing === undefined ? {} : { landing });
     },
     [close, jumpTo],
   );
-  const openAt = useCallback(
-    (initialDate: string): void => {
-      const date = parseDateKey(initialDate);
-      if (date) onPicked(date);
-    },
-    [onPicked],
+  const openAt = useCallback((initialDate: string): void => jumpToDay(initialDate), [jumpToDay]);
+  const onPicked = useCallback((date: Date): void => jumpToDay(dateKey(date), 'mark'), [jumpToDay]);
+  const onFound = useCallback((date: string): void => jumpToDay(date, 'dialog'), [jumpToDay]);
+
+  const onMenu = useHomeMenu(
+    baseDate,
+    shownPage,
+    close,
+    openPicker,
+    openMyDays,
+    openYear,
+    openFind,
+    openLegend,
   );
-
-  const onMenu = useHomeMenu(baseDate, shownPage, close, openPicker, openMyDays, openYear);
-
   const todaysPage = pageOfMonth(baseDate, today);
   const showTodaysMonth = useCallback((): void => {
     pagerRef.current?.goTo(todaysPage);
@@ -272,6 +281,19 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
     [myDaysOpen, todayKey, close, openAt],
   );
 
+  // The search and the key are drawn only while open, as the list of own days is.
+  const findDialog = findOpen ? (
+    <FindDialog
+      open
+      today={today}
+      update={update}
+      myDays={myDays}
+      onClose={close}
+      onShowDay={onFound}
+    />
+  ) : null;
+  const legendDialog = legendOpen ? <LegendDialog open onClose={close} /> : null;
+
   const inputEnabled = focused && overlay === null;
   return (
     <View style={styles.screen} testID="home-page">
@@ -308,6 +330,8 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
       {dayDialog}
       {datePicker}
       {myDaysDialog}
+      {findDialog}
+      {legendDialog}
     </View>
   );
 }

@@ -48,7 +48,7 @@ test('a month named by the route opens the home page there', async () => {
 });
 
 test("a jump that asks for its day's dialog opens it over the month", async () => {
-  await renderHome({ initialDate: '2024-04-14', showDay: '1' });
+  await renderHome({ initialDate: '2024-04-14', landing: 'dialog' });
   expect(captionOfPage(INITIAL_PAGE)).toBe('April 2024');
   const dialog = await screen.findByTestId('day-dialog');
   expect(dialog).toHaveTextContent(/Khmer New Year/);

@@ -79,8 +79,10 @@ describe('the side menu', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
       'Year',
+      'Find',
       'My Days',
       'Export year',
+      'How to read',
       'Support us on Facebook',
       'Love this App',
       'Other Apps',
@@ -93,8 +95,10 @@ describe('the side menu', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Go to Date',
       'Year',
+      'Find',
       'My Days',
       'Export year',
+      'How to read',
       'Support us on Facebook',
       'Love this App',
       'Share',

@@ -53,6 +53,8 @@ export type HomeMonthPageProps = {
   onScroll: (page: number, position: ScrollPosition) => void;
   /** A tap on the month's caption: its year. */
   onCaptionPress?: () => void;
+  /** The date key of the day a jump landed on, while it is marked. */
+  markedDay?: string | null;
 };
 
 export const HomeMonthPage = memo(function HomeMonthPage({
@@ -68,6 +70,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
   onEventPress,
   onScroll,
   onCaptionPress,
+  markedDay = null,
 }: HomeMonthPageProps): React.JSX.Element {
   // A change of language or a new day reaches the page as new props, and the
   // month is read again in them; each month is built once per language and day.
@@ -117,6 +120,7 @@ export const HomeMonthPage = memo(function HomeMonthPage({
       myDays={own}
       cellHeight={side?.cellHeight}
       onCaptionPress={onCaptionPress}
+      markedDay={markedDayOf(markedDay, month.year, month.month)}
     />
   );
   const list = (
@@ -175,6 +179,13 @@ export const HomeMonthPage = memo(function HomeMonthPage({
 
 /** The most the card may hold besides its grid: a caption of three lines. */
 const MOST_CHROME = CARD_CHROME + 2 * 28;
+/** The day of the month of a marked date key in the page's month, else undefined. */
+function markedDayOf(key: string | null, year: number, month: number): number | undefined {
+  if (key === null || key.slice(0, 7) !== `${year}-${String(month).padStart(2, '0')}`) {
+    return undefined;
+  }
+  return Number(key.slice(8, 10));
+}
 
 /** The own days of a page's first pass: none. */
 const NO_MY_DAYS: readonly MyDay[] = [];

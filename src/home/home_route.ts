@@ -3,6 +3,8 @@
 // dialog opens with it.
 import { readMonthKey } from '@/calendar/paging/app_address';
 
+import { type DayLanding } from './use_day_landing';
+
 /** Route params of the home page. */
 export type HomeRouteParams =
   | {
@@ -10,8 +12,8 @@ export type HomeRouteParams =
       initialDate?: string;
       /** The month on screen after a page turn (2024-04); an address names it too. */
       month?: string;
-      /** "1" opens the dialog of the day of `initialDate` as well. */
-      showDay?: string;
+      /** What the day of `initialDate` shows: a passing mark, or its dialog. */
+      landing?: DayLanding;
     }
   | undefined;
 

@@ -1,5 +1,5 @@
-// The home page's side menu: the app's picture and name, "Go to Date", "Year", "My
-// Days", "Export year" and the links that promote the app. It slides in from the left over a dimmed page.
+// The home page's side menu: the app's picture and name, "Go to Date", "Year", "Find",
+// "My Days", "Export year", "How to read" and the links that promote the app. It slides in from the left over a dimmed page.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -29,7 +29,16 @@ import { dimBackdrop, shadowColor } from '@/vantor_lib/v_config/v_colors';
 import { SIDE_MENU_LAYER } from './home_layout';
 
 export type MenuEntry =
-  'goToDate' | 'year' | 'myDays' | 'exportYear' | 'support' | 'love' | 'share' | 'otherApps';
+  | 'goToDate'
+  | 'year'
+  | 'find'
+  | 'myDays'
+  | 'exportYear'
+  | 'legend'
+  | 'support'
+  | 'love'
+  | 'share'
+  | 'otherApps';
 
 type EntryRow = {
   entry: MenuEntry;
@@ -40,8 +49,10 @@ type EntryRow = {
 const ENTRIES: readonly EntryRow[] = [
   { entry: 'goToDate', label: 'Go to Date', icon: 'calendar-today' },
   { entry: 'year', label: 'Year', icon: 'calendar-view-month' },
+  { entry: 'find', label: 'Find', icon: 'search' },
   { entry: 'myDays', label: 'My Days', icon: 'person' },
   { entry: 'exportYear', label: 'Export year', icon: 'event-available' },
+  { entry: 'legend', label: 'How to read', icon: 'help-outline' },
   { entry: 'support', label: 'Support us on Facebook', icon: 'support' },
   { entry: 'love', label: 'Love this App', icon: 'favorite' },
   { entry: 'share', label: 'Share', icon: 'share' },

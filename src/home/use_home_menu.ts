@@ -23,6 +23,8 @@ export function useHomeMenu(
   openPicker: () => void,
   openMyDays: () => void,
   openYear: () => void,
+  openFind: () => void,
+  openLegend: () => void,
 ): (entry: MenuEntry) => void {
   const t = useText();
   return useCallback(
@@ -37,6 +39,12 @@ export function useHomeMenu(
           break;
         case 'year':
           openYear();
+          break;
+        case 'find':
+          openFind();
+          break;
+        case 'legend':
+          openLegend();
           break;
         case 'exportYear':
           close();
@@ -61,6 +69,6 @@ export function useHomeMenu(
           break;
       }
     },
-    [t, baseDate, shownPage, close, openPicker, openMyDays, openYear],
+    [t, baseDate, shownPage, close, openPicker, openMyDays, openYear, openFind, openLegend],
   );
 }

@@ -11,13 +11,14 @@ import { diagError } from '@/lib/diagnostics';
 import { afterHistorySteps, hasBrowserHistory } from '@/platform/history_entry';
 
 import { type HomeRouteParams } from './home_route';
+import { type DayLanding } from './use_day_landing';
 
 export type JumpOptions = {
-  /** Opens the day's dialog over its month as well. */
-  readonly showDay?: boolean;
+  /** What the day shows once its month is open: a passing mark, or its dialog. */
+  readonly landing?: DayLanding;
 };
 
-/** Opens the month of `date` (any time of the day), with the day's dialog when asked. */
+/** Opens the month of `date` (any time of the day), its day marked or with its dialog when asked. */
 export type JumpTo = (date: Date, options?: JumpOptions) => void;
 
 const HOME = 'Home';
@@ -41,7 +42,7 @@ export function useJumpTo(): JumpTo {
         return;
       }
       const params: HomeRouteParams = { initialDate: dateKey(date) };
-      if (options.showDay === true) params.showDay = '1';
+      if (options.landing !== undefined) params.landing = options.landing;
       if (!hasBrowserHistory) {
         navigation.reset({ index: 0, routes: [{ name: HOME, params }] });
         return;

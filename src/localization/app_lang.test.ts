@@ -11,9 +11,9 @@ const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 afterEach(() => new LocalizationService().changeLocale('en'));
 
-test('both tables hold the same 87 keys, English mapping each to itself but the panel lead', () => {
+test('both tables hold the same 99 keys, English mapping each to itself but the panel lead', () => {
   const keys = [...AppLang.enUS.keys()];
-  expect(keys).toHaveLength(87);
+  expect(keys).toHaveLength(99);
   expect([...AppLang.kmKH.keys()]).toEqual(keys);
   for (const [key, text] of AppLang.enUS) {
     expect(text).toBe(key === 'Corresponding to' ? '' : key);
@@ -46,9 +46,9 @@ describe('merging into the shell tables', () => {
     mergeAppTexts();
   });
 
-  test('adds the 87 keys after the shell keys and replaces none', () => {
-    expect(VLang.enUS.size).toBe(shellEnglish.size + 87);
-    expect(VLang.kmKH.size).toBe(shellKhmer.size + 87);
+  test('adds the 99 keys after the shell keys and replaces none', () => {
+    expect(VLang.enUS.size).toBe(shellEnglish.size + 99);
+    expect(VLang.kmKH.size).toBe(shellKhmer.size + 99);
     expect([...VLang.kmKH.keys()].slice(shellKhmer.size)).toEqual([...AppLang.kmKH.keys()]);
     for (const [key, text] of shellKhmer) expect(VLang.kmKH.get(key)).toBe(text);
     for (const [key, text] of shellEnglish) expect(VLang.enUS.get(key)).toBe(text);

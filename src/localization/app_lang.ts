@@ -107,6 +107,38 @@ const APP_TEXTS = [
   // "Export year" on a page older than the site's deployment.
   ['A new version is ready. Reload to export.', 'កំណែថ្មីរួចរាល់ហើយ។ សូមផ្ទុកឡើងវិញដើម្បីនាំចេញ។'],
   ['Reload', 'ផ្ទុកឡើងវិញ'],
+  // Finding a day by its name.
+  ['Find', 'ស្វែងរក'],
+  ['Name of a holiday, a festival or one of My Days', 'ឈ្មោះថ្ងៃបុណ្យ ពិធីបុណ្យ ឬថ្ងៃរបស់ខ្ញុំ'],
+  [
+    'Type a name in English or in Khmer to see the days it comes on next.',
+    'សូមវាយឈ្មោះជាភាសាអង់គ្លេស ឬភាសាខ្មែរ ដើម្បីមើលថ្ងៃខាងមុខរបស់វា។',
+  ],
+  ['Nothing found', 'រកមិនឃើញទេ'],
+  // The key to the calendar's marks.
+  ['How to read', 'របៀបអាន'],
+  [
+    'A red day number: a day off, a public holiday or a Sunday.',
+    'លេខថ្ងៃពណ៌ក្រហម៖ ថ្ងៃឈប់សម្រាក ដូចជាថ្ងៃបុណ្យ ឬថ្ងៃអាទិត្យ។',
+  ],
+  [
+    'The holy-day picture: a Buddhist holy day (Thngai Sel), the 8th and 15th waxing days and the 8th and last waning days of each lunar month.',
+    'រូបថ្ងៃសីល៖ ថ្ងៃសីលតាមព្រះពុទ្ធសាសនា គឺថ្ងៃ ៨ កើត ១៥ កើត ៨ រោច និងថ្ងៃរោចចុងក្រោយ (១៤ ឬ ១៥ រោច) នៃខែចន្ទគតិនីមួយៗ។',
+  ],
+  [
+    '8K: the 8th day of the waxing moon (Kert). 8R: the 8th day of the waning moon (Roch). In Khmer the calendar writes ៨ក and ៨រ.',
+    '៨ក៖ ថ្ងៃ ៨ កើត។ ៨រ៖ ថ្ងៃ ៨ រោច។ ជាភាសាអង់គ្លេស ប្រតិទិនសរសេរ 8K និង 8R ជំនួសវិញ។',
+  ],
+  ['A thick blue ring: today.', 'ស៊ុមពណ៌ខៀវក្រាស់៖ ថ្ងៃនេះ។'],
+  ['A small amber bar: one of My Days.', 'ឆ្នូតតូចពណ៌លឿង៖ ថ្ងៃមួយក្នុងថ្ងៃរបស់ខ្ញុំ។'],
+  [
+    '"Chhong" in a day\'s details: the day\'s animal, first, clashes with the animal opposite it in the cycle of twelve.',
+    '«ឆុង» ក្នុងព័ត៌មានលម្អិតនៃថ្ងៃ៖ សត្វប្រចាំថ្ងៃ (រូបទីមួយ) ឆុងនឹងសត្វដែលនៅទល់មុខវា ក្នុងវដ្តសត្វទាំងដប់ពីរ។',
+  ],
+  [
+    'The animal pictures: the twelve animals, which name the days in turn as they name the years.',
+    'រូបសត្វ៖ សត្វទាំងដប់ពីរ ដែលប្រចាំថ្ងៃម្ដងមួយៗ ដូចប្រចាំឆ្នាំដែរ។',
+  ],
   // What leads the today panel's solar date; English puts nothing there.
   ['Corresponding to', 'ត្រូវនឹង', ''],
   // The year page and the way back to today.

@@ -1,3 +1,4 @@
+import { LunarText } from '@/calendar/lunar/lunar_text';
 import {
   clampFields,
   dateOfFields,
@@ -6,6 +7,9 @@ import {
   type PickerFields,
   rangeOfDates,
   stepField,
+  TYPING_PAUSE_MS,
+  typeIntoField,
+  type TypedKeys,
 } from './picker_fields';
 
 const RANGE = rangeOfDates(new Date(1900, 0, 1), new Date(2100, 11, 31));
@@ -93,4 +97,141 @@ test('the date of the fields is the local midnight of that day', () => {
   expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
     2100, 11, 31, 0,
   ]);
+});
+
+const MONTHS_EN = Array.from({ length: 12 }, (_, i) => LunarText.khmerMonthName(i + 1, 'en'));
+const MONTHS_KM = Array.from({ length: 12 }, (_, i) => LunarText.khmerMonthName(i + 1, 'km'));
+
+/**
+ * Types `keys` into `field` from `start`, a key every 100 ms; a "|" is a
+ * pause. Gives the date it ends at and a year's digits still pending.
+ */
+function typeAll(
+  start: string,
+  field: PickerField,
+  keys: readonly string[],
+  { range = RANGE, names = MONTHS_EN } = {},
+): [string, string | null] {
+  let fields = at(start);
+  let typed: TypedKeys | null = null;
+  let pending: string | null = null;
+  let time = 0;
+  for (const key of keys) {
+    time += key === '|' ? TYPING_PAUSE_MS + 1 : 100;
+    if (key === '|') continue;
+    const step = typeIntoField(fields, field, key, typed, time, range, names);
+    if (step === null) continue;
+    ({ fields, typed, pending } = step);
+  }
+  const { year, month, day } = fields;
+  return [`${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`, pending];
+}
+
+describe('typing into a field', () => {
+  test.each<[string, string, PickerField, string[], string, string | null]>([
+    ['two digits make the day', '2024-03-15', 'day', ['2', '5'], '2024-03-25', null],
+    ['Khmer digits as well', '2024-03-15', 'day', ['២', '៥'], '2024-03-25', null],
+    ['a third digit starts a new day', '2024-03-15', 'day', ['1', '2', '7'], '2024-03-07', null],
+    ['a digit that cannot follow starts anew', '2024-02-15', 'day', ['3', '1'], '2024-02-01', null],
+    [
+      'a 4 is a whole day: the next digit starts anew',
+      '2024-03-15',
+      'day',
+      ['4', '2'],
+      '2024-03-02',
+      null,
+    ],
+    [
+      '35 is no day of March: the 5 starts anew',
+      '2024-03-15',
+      'day',
+      ['3', '5'],
+      '2024-03-05',
+      null,
+    ],
+    ['a leading 0 waits for its digit', '2024-03-15', 'day', ['0', '9'], '2024-03-09', null],
+    ['a pause starts anew', '2024-03-15', 'day', ['1', '|', '2'], '2024-03-02', null],
+    ['a month by its number', '2024-03-15', 'month', ['1', '1'], '2024-11-15', null],
+    ['a month cuts the day to its length', '2024-03-31', 'month', ['2'], '2024-02-29', null],
+    [
+      'a year once its four digits are in',
+      '2024-03-15',
+      'year',
+      ['1', '9', '5'],
+      '2024-03-15',
+      '195',
+    ],
+    ['four digits set the year', '2024-03-15', 'year', ['1', '9', '5', '0'], '1950-03-15', null],
+    [
+      'a year past the range stops at its end',
+      '2024-12-31',
+      'year',
+      ['2', '2', '0', '0'],
+      '2100-12-31',
+      null,
+    ],
+    [
+      'a year before the range stops at its start',
+      '2024-03-15',
+      'year',
+      ['1', '8', '9', '9'],
+      '1900-03-15',
+      null,
+    ],
+    [
+      '29 February in a common year is the 28th',
+      '2024-02-29',
+      'year',
+      ['2', '0', '2', '3'],
+      '2023-02-28',
+      null,
+    ],
+    ['the first letters of a month', '2024-03-15', 'month', ['j', 'u', 'l'], '2024-07-15', null],
+    ['in any case', '2024-03-15', 'month', ['D'], '2024-12-15', null],
+    [
+      'the same letter goes on to the next month',
+      '2024-03-15',
+      'month',
+      ['J', 'J', 'J', 'J'],
+      '2024-01-15',
+      null,
+    ],
+    ['a letter no month has changes nothing', '2024-03-15', 'month', ['x'], '2024-03-15', null],
+    [
+      'a letter after a pause starts anew',
+      '2024-03-15',
+      'month',
+      ['j', '|', 'u'],
+      '2024-01-15',
+      null,
+    ],
+    ['letters and digits do not mix', '2024-03-15', 'month', ['1', 'f'], '2024-02-15', null],
+    ['letters in the day change nothing', '2024-03-15', 'day', ['a', 'b'], '2024-03-15', null],
+  ])('%s', (_, start, field, keys, end, pending) => {
+    expect(typeAll(start, field, keys)).toEqual([end, pending]);
+  });
+
+  test.each<[string, string[], string]>([
+    ['ម then ី is Meenea (March)', ['ម', 'ី'], '2024-03-15'],
+    ['ម then េ is Mesa (April)', ['ម', 'េ'], '2024-04-15'],
+    ['ធ is Thnou (December)', ['ធ'], '2024-12-15'],
+    ['ក again goes from Kumpheak to Kakkada to Kanhnha', ['ក', 'ក', 'ក'], '2024-09-15'],
+  ])('in Khmer, %s', (_, keys, end) => {
+    expect(typeAll('2024-01-15', 'month', keys, { names: MONTHS_KM })[0]).toBe(end);
+  });
+
+  test('the range narrows what can be typed', () => {
+    // From 10 March 2024 to 20 February 2025.
+    expect(typeAll('2024-03-15', 'day', ['5'], { range: NARROW })[0]).toBe('2024-03-10');
+    expect(typeAll('2024-06-15', 'month', ['1'], { range: NARROW })[0]).toBe('2024-03-15');
+    expect(typeAll('2024-06-15', 'month', ['j'], { range: NARROW })[0]).toBe('2024-06-15');
+    // 28 is past the range's end: the 8 starts anew.
+    expect(typeAll('2025-02-15', 'day', ['2', '8'], { range: NARROW })[0]).toBe('2025-02-08');
+  });
+
+  test('keys that type nothing are left to the field', () => {
+    for (const key of ['ArrowUp', 'Tab', 'Enter', ' ', 'F5']) {
+      expect(typeIntoField(at('2024-03-15'), 'month', key, null, 0, RANGE, MONTHS_EN)).toBeNull();
+    }
+  });
 });

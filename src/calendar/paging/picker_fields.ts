@@ -95,3 +95,119 @@ export function stepField(
   }
   return clampFields({ ...fields, [field]: next }, range);
 }
+
+// ---- Typing into a field -------------------------------------------------
+
+/** The keys typed into one field since its last pause, and when the last came. */
+export type TypedKeys = { readonly keys: string; readonly at: number };
+
+/** A pause this long ends what was being typed: the next key starts anew. */
+export const TYPING_PAUSE_MS = 1000;
+
+/** A field after a key: the fields, what is being typed on, and a year's digits typed so far. */
+export type TypingStep = {
+  readonly fields: PickerFields;
+  /** Null once the field's value is whole: the next key starts anew. */
+  readonly typed: TypedKeys | null;
+  /** The digits of a year not yet typed in full, for the field to show meanwhile. */
+  readonly pending: string | null;
+};
+
+const YEAR_DIGITS = 4;
+const KHMER_ZERO = 0x17e0;
+
+/** The ASCII digit of a key that types one (Khmer digits too), else null. */
+function digitOf(key: string): string | null {
+  if (/^[0-9]$/.test(key)) return key;
+  const code = key.length === 1 ? key.charCodeAt(0) - KHMER_ZERO : -1;
+  return code >= 0 && code <= 9 ? String(code) : null;
+}
+
+/** A key that types a letter of a month's name: one letter or a Khmer vowel or sign. */
+function isLetter(key: string): boolean {
+  return [...key].length === 1 && /[\p{L}\p{M}]/u.test(key);
+}
+
+/**
+ * What `key`, typed into `field` at `at` (milliseconds), makes of the fields,
+ * or null for a key that types nothing. Digits set the day, the month or the
+ * year: a day or a month takes a second digit while it can still make a value
+ * of the field, a year is set once its four digits are in. The month takes
+ * the first letters of its name among `monthNames` (January first, in the
+ * interface language); the same letter again goes on to the next month that
+ * begins with it. Whatever is typed stays within the picker's range.
+ */
+export function typeIntoField(
+  fields: PickerFields,
+  field: PickerField,
+  key: string,
+  typed: TypedKeys | null,
+  at: number,
+  range: PickerRange,
+  monthNames: readonly string[],
+): TypingStep | null {
+  const digit = digitOf(key);
+  const letter = digit === null && field === 'month' && isLetter(key) ? key : null;
+  if (digit === null && letter === null) return null;
+  const going = typed !== null && at - typed.at <= TYPING_PAUSE_MS ? typed.keys : '';
+  if (digit !== null)
+    return typeDigit(fields, field, /^\d*$/.test(going) ? going : '', digit, at, range);
+  return typeLetter(fields, /^\d*$/.test(going) ? '' : going, letter ?? '', at, range, monthNames);
+}
+
+function typeDigit(
+  fields: PickerFields,
+  field: PickerField,
+  going: string,
+  digit: string,
+  at: number,
+  range: PickerRange,
+): TypingStep {
+  const { min, max } = fieldBounds(fields, field, range);
+  if (field === 'year') {
+    const keys = going.length < YEAR_DIGITS ? going + digit : digit;
+    if (keys.length < YEAR_DIGITS) return { fields, typed: { keys, at }, pending: keys };
+    const year = Math.min(Math.max(Number(keys), min), max);
+    return { fields: clampFields({ ...fields, year }, range), typed: null, pending: null };
+  }
+  // A day or a month: the second digit joins the first while the two make a value.
+  let keys = going + digit;
+  if (keys.length > 2 || Number(keys) > max) keys = digit;
+  const value = Number(keys);
+  // A leading 0 waits for the digit after it.
+  if (value === 0) return { fields, typed: { keys, at }, pending: null };
+  const next = clampFields({ ...fields, [field]: Math.min(Math.max(value, min), max) }, range);
+  const whole = keys.length === 2 || value * 10 > max;
+  return { fields: next, typed: whole ? null : { keys, at }, pending: null };
+}
+
+function typeLetter(
+  fields: PickerFields,
+  going: string,
+  letter: string,
+  at: number,
+  range: PickerRange,
+  monthNames: readonly string[],
+): TypingStep {
+  const { min, max } = fieldBounds(fields, 'month', range);
+  const months: number[] = [];
+  for (let month = min; month <= max; month++) months.push(month);
+  const starting = (keys: string): number[] =>
+    months.filter((month) =>
+      (monthNames[month - 1] ?? '').toLocaleLowerCase().startsWith(keys.toLocaleLowerCase()),
+    );
+
+  let keys = going + letter;
+  let found = starting(keys);
+  let month: number | undefined = found[0];
+  if (found.length === 0 && [...keys].every((char) => char === letter)) {
+    // The same letter again: the months that begin with it, one after another.
+    found = starting(letter);
+    month = found[([...keys].length - 1) % Math.max(found.length, 1)];
+  } else if (found.length === 0) {
+    keys = letter;
+    month = starting(letter)[0];
+  }
+  if (month === undefined) return { fields, typed: null, pending: null };
+  return { fields: clampFields({ ...fields, month }, range), typed: { keys, at }, pending: null };
+}

@@ -1,9 +1,10 @@
 // The tap area of the month grid's day cells.
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,6 +20,8 @@ const ANDROID_RIPPLE = { color: RIPPLE };
 export type InkWellBox = {
   style: StyleProp<ViewStyle>;
   testID?: string;
+  /** The tap area itself, for a cell that takes the keyboard's focus. */
+  ref?: Ref<View>;
 };
 
 function tintWhilePressed({ pressed }: PressableStateCallbackType): ViewStyle | null {
@@ -44,6 +47,7 @@ export class VantorUtil {
         onPress={onTap}
         android_ripple={ANDROID_RIPPLE}
         testID={box?.testID}
+        ref={box?.ref}
         // The tint lies under the box's own surface, as it did under a child box.
         style={
           box === undefined ? tintWhilePressed : (state) => [tintWhilePressed(state), box.style]
