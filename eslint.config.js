@@ -91,7 +91,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
-      'dist-test/**',
+      'dist-test*/**',
       '.expo/**',
       'node_modules/**',
       'coverage/**',

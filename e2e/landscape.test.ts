@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
+import { INITIAL_PAGE } from '../src/calendar/paging/home_paging';
+
 import {
   json,
   openHomeAt,
@@ -33,7 +35,7 @@ async function cellBoxes(
   page: Page,
 ): Promise<{ top: number; bottom: number; left: number; right: number }[]> {
   return page
-    .getByTestId('month-page-900')
+    .getByTestId(`month-page-${INITIAL_PAGE}`)
     .locator('[data-testid^="day-cell-"]')
     .evaluateAll((cells) =>
       cells.map((cell) => {
@@ -69,11 +71,16 @@ describe.each(['en', 'kh'] as const)('at 844×390 in %s', (lang) => {
     const list = (await page.getByTestId('month-scroll-2024-9').boundingBox())!;
     const grid = boxes.reduce((right, box) => Math.max(right, box.right), 0);
     expect(list.x).toBeGreaterThanOrEqual(grid);
-    const strip = await page.getByTestId('home-banner').boundingBox();
+    // The web has no ad strip; a phone's build would.
+    const banner = page.getByTestId('home-banner');
+    const strip = (await banner.count()) > 0 ? await banner.boundingBox() : null;
     const floor = strip === null || strip.height === 0 ? LANDSCAPE.height : strip.y;
     expect(list.y + list.height).toBeGreaterThanOrEqual(floor - 1);
     for (const box of boxes) expect(box.bottom).toBeLessThanOrEqual(floor);
-    const firstEvent = page.getByTestId('month-page-900').getByTestId('holiday-row').first();
+    const firstEvent = page
+      .getByTestId(`month-page-${INITIAL_PAGE}`)
+      .getByTestId('holiday-row')
+      .first();
     const event = (await firstEvent.boundingBox())!;
     expect(event.x).toBeGreaterThanOrEqual(grid);
     expect(event.y + event.height).toBeLessThanOrEqual(LANDSCAPE.height);

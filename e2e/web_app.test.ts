@@ -152,8 +152,12 @@ describe('the Content-Security-Policy', () => {
     await expect(dialog.getByTestId('day-dialog-solar').textContent()).resolves.toContain('8');
     await dialog.getByTestId('day-dialog-close').click();
     await page.getByText("International Women's Day").first().waitFor();
-    // The fonts came from the site and drew: Khmer's face is there to use.
-    await expect(page.evaluate(() => document.fonts.check('16px Content'))).resolves.toBe(true);
+    // The fonts came from the site and drew: the English page's face is there to use.
+    await expect(
+      page.evaluate(() =>
+        [...document.fonts].some((face) => face.family === 'Roboto' && face.status === 'loaded'),
+      ),
+    ).resolves.toBe(true);
 
     const refused = (): Promise<string[]> =>
       page.evaluate(() => (window as unknown as { refused: string[] }).refused.slice());

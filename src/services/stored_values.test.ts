@@ -21,6 +21,8 @@ import type * as ConfigWriter from '@/vantor_lib/v_config/v_config_writer';
 
 const NOW = new Date('2024-03-15T10:00:00Z');
 const IN_AN_HOUR = NOW.getTime() + 60 * 60 * 1000;
+// The rating prompt keeps the day of the month where the phone is.
+const RATING_DAY = `s:${NOW.getDate()}`;
 const TODAY = 's:2024-03-15 00:00:00.000Z';
 const PAUSE_END = `i:${IN_AN_HOUR}`;
 
@@ -126,15 +128,31 @@ const ROWS: Row[] = [
   ['saveCurrentDate', 'unreadable', 'null', 'link opens', 'link stays shut', TODAY, forcedLink],
 
   // The prompt writes the day of every opening; what it read changes nothing.
-  ['buildDoYouLikeThisApp', 'good', 's:7', 'prompt opens', 'prompt opens', 's:15', ratingPrompt],
-  ['buildDoYouLikeThisApp', 'absent', null, 'prompt opens', 'prompt opens', 's:15', ratingPrompt],
+  [
+    'buildDoYouLikeThisApp',
+    'good',
+    's:7',
+    'prompt opens',
+    'prompt opens',
+    RATING_DAY,
+    ratingPrompt,
+  ],
+  [
+    'buildDoYouLikeThisApp',
+    'absent',
+    null,
+    'prompt opens',
+    'prompt opens',
+    RATING_DAY,
+    ratingPrompt,
+  ],
   [
     'buildDoYouLikeThisApp',
     'unreadable',
     's:32',
     'prompt opens',
     'prompt opens',
-    's:15',
+    RATING_DAY,
     ratingPrompt,
   ],
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type * as Plan from '@/calendar/events/reminder_plan';
+import { toCssColor } from '@/constant';
 import { clockFake } from '@/platform/fakes/clock';
 import { localNotificationsFake } from '@/platform/fakes/local_notifications';
 import { platformKindFake } from '@/platform/fakes/platform_kind';
@@ -13,6 +14,7 @@ import { type AppRoutes } from '@/vantor_lib/screens/app_routes';
 import type * as AppScreens from '@/vantor_lib/screens/app_screens';
 import type * as Settings from '@/vantor_lib/screens/setting/setting_screen';
 import type * as Language from '@/vantor_lib/screens/v_language_screen';
+import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import type * as Section from './reminder_settings';
 
@@ -89,7 +91,10 @@ afterEach(() => {
 describe('the reminders group', () => {
   test('both boxes start off, and opening asks and schedules nothing', async () => {
     await openSettings();
-    expect(screen.getByRole('header', { name: 'Reminders' })).toBeTruthy();
+    // The title in the theme's blue, fully opaque.
+    expect(screen.getByRole('header', { name: 'Reminders' })).toHaveStyle({
+      color: toCssColor(VAppTheme.primaryColor),
+    });
     expect(box('Holy days').props['aria-checked']).toBe(false);
     expect(box('Holidays and festivals').props['aria-checked']).toBe(false);
     expect(

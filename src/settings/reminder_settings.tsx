@@ -149,7 +149,12 @@ function ReminderGroup(): React.JSX.Element {
   const { choices, refused, toggle, chooseTime } = useReminderChoices();
   return (
     <>
-      <VText size={16} color={TICKED} accessibilityRole="header" style={styles.title}>
+      <VText
+        size={16}
+        color={VAppTheme.primaryColor}
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {t('Reminders')}
       </VText>
       <View style={boxDecoration(SETTING_SURFACE, 0)}>
