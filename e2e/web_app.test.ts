@@ -154,9 +154,13 @@ describe('the Content-Security-Policy', () => {
     await page.getByText("International Women's Day").first().waitFor();
     // The fonts came from the site and drew: the English page's face is there to use.
     await expect(
-      page.evaluate(() =>
-        [...document.fonts].some((face) => face.family === 'Roboto' && face.status === 'loaded'),
-      ),
+      page.evaluate(() => {
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.family === 'Roboto' && face.status === 'loaded') loaded = true;
+        });
+        return loaded;
+      }),
     ).resolves.toBe(true);
 
     const refused = (): Promise<string[]> =>
