@@ -12,7 +12,6 @@ import { configSettled } from '@/vantor_lib/v_config/config_settled';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
-
 import { checkConfigData, CONFIG_TIMEOUT_MS, type StartScreen } from './config_check';
 import { readAppMember } from './remote_config';
 
