@@ -8,6 +8,8 @@
 //   BENCH_SKIP_EXPORT=1 npm run bench:web reuse the last export in dist-test/
 //   BENCH_LOADS=9 BENCH_PAGES=20          more cold loads / page changes
 //   BENCH_RATES=1,4,6                     other CPU slow-downs
+//   BENCH_BASELINE_DIR=<export folder>    also measure another build of the app
+//                                         (an earlier one) in the same rounds
 //
 // Two reference pages (scripts/bench/: a plain DOM page and a plain React page,
 // the same month of 42 cells with two lines each and a list of five events)
@@ -443,6 +445,8 @@ async function main(): Promise<void> {
       server: await serveStatic(reference.folder),
     })),
   );
+  const baselineDir = process.env.BENCH_BASELINE_DIR;
+  const baseline = baselineDir ? await serveStatic(path.resolve(baselineDir)) : null;
   const endpoints = await EndpointServer.start(configPort);
   endpoints.answerConfig(json(wellFormedConfig()));
   const browser = await launchBrowser();
@@ -457,8 +461,12 @@ async function main(): Promise<void> {
       const without: LoadFigures[] = [];
       const withDays: LoadFigures[] = [];
       const referenceResults = references.map((): LoadFigures[] => []);
+      const baselineResults: LoadFigures[] = [];
       for (let i = 0; i < loads; i++) {
         without.push(await measureLoad(browser, server.url, rate, null));
+        if (baseline !== null) {
+          baselineResults.push(await measureLoad(browser, baseline.url, rate, null));
+        }
         withDays.push(await measureLoad(browser, server.url, rate, stored));
         for (const [index, reference] of references.entries()) {
           referenceResults[index].push(
@@ -468,8 +476,18 @@ async function main(): Promise<void> {
       }
       printRate(rate, without, 'no own days');
       printRate(rate, withDays, `${STORED_DAYS} own days stored`);
-      console.log(`\n# reference pages at CPU ${rate}×, measured in turn with the app`);
       const app = medians(without);
+      if (baseline !== null) {
+        printRate(rate, baselineResults, 'the baseline build, no own days');
+        const base = medians(baselineResults);
+        const line =
+          `app / baseline build at CPU ${rate}×: page turn ${ratio(app.turn, base.turn)}, ` +
+          `worst turn ${ratio(app.worstTurn, base.worstTurn)}, ` +
+          `work after a turn ${ratio(app.after, base.after)}, first month ${ratio(app.first, base.first)}`;
+        console.log(line);
+        summary.push(line);
+      }
+      console.log(`\n# reference pages at CPU ${rate}×, measured in turn with the app`);
       for (const [index, reference] of references.entries()) {
         const m = printReference(rate, reference.name, referenceResults[index]);
         const line =
@@ -499,6 +517,7 @@ async function main(): Promise<void> {
     await endpoints.close();
     await server.close();
     for (const reference of references) await reference.server.close();
+    await baseline?.close();
   }
 }
 
