@@ -8,6 +8,14 @@
 //   BENCH_SKIP_EXPORT=1 npm run bench:web reuse the last export in dist-test/
 //   BENCH_LOADS=9 BENCH_PAGES=20          more cold loads / page changes
 //   BENCH_RATES=1,4,6                     other CPU slow-downs
+//   BENCH_BASELINE_DIR=<export folder>    also measure another build of the app
+//                                         (an earlier one) in the same rounds
+//
+// Two reference pages (scripts/bench/: a plain DOM page and a plain React page,
+// the same month of 42 cells with two lines each and a list of five events)
+// are measured in the same run by the same code, load by load in turn with the
+// app, and the app's figures are printed as ratios to theirs: a busy machine
+// moves the milliseconds, much less the ratios.
 //
 // The build is exported exactly as the browser tests export it (its endpoints
 // on a loopback port), so both share their own Metro cache, and a loopback server
@@ -25,6 +33,7 @@ import {
   wellFormedConfig,
 } from '../e2e/helpers';
 
+import { buildReferencePages } from './bench/reference_pages';
 import { report } from './bench/timing';
 import { configPort, distDir, exportWeb, findChromium } from './e2e';
 import { serveStatic } from './static_server';
@@ -67,6 +76,11 @@ function storedMyDays(): string {
   });
   return `s:${JSON.stringify({ schema: 1, days })}`;
 }
+
+/** The trace of the turns: the main thread's tasks and the page's own marks. */
+const TRACE_CATEGORIES = ['disabled-by-default-devtools.timeline', 'devtools.timeline'];
+/** The app's target for the work after a turn at four times slower CPU, and for one slice of it. */
+const AFTER_TURN_TARGET = '≤ 30 ms at CPU 4×, or slices < 8 ms';
 
 /** A task this long holds up the next frame by three or more (the browsers' own line). */
 const LONG_TASK_MS = 50;
@@ -126,6 +140,7 @@ const OBSERVERS_SCRIPT = `(() => {
 const ARM_TURN_SCRIPT = `(async (settleMs) => {
   // The time a user spends on a month, in which the app draws what it defers.
   await new Promise((resolve) => setTimeout(resolve, settleMs));
+  console.timeStamp('bench-settled');
   const shown = () => {
     for (const card of document.querySelectorAll('[data-testid^="calendar-"]')) {
       const box = card.getBoundingClientRect();
@@ -147,6 +162,7 @@ const ARM_TURN_SCRIPT = `(async (settleMs) => {
         // callbacks; a task queued from one runs once that paint is done.
         await new Promise((done) => setTimeout(done, 0));
         const end = performance.now();
+        console.timeStamp('bench-turn-end');
         // Long tasks are reported after they end; one more frame lets the last one in.
         await frame();
         const long = window.__longTasks
@@ -175,7 +191,57 @@ type LoadFigures = {
   secondMs: number;
   turnMs: number[];
   turnLongTasks: number[];
+  /** Main-thread work from each turn's end until the next turn (the page settling). */
+  afterTurnMs: number[];
+  /** The longest single task of that work, for each turn. */
+  afterTurnSliceMs: number[];
 };
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { data?: { message?: string } };
+};
+
+/**
+ * The page's main-thread tasks between each 'bench-turn-end' mark and the next
+ * 'bench-settled' mark of a trace: their total time and the longest, per turn.
+ */
+function afterTurnWork(events: readonly TraceEvent[]): { total: number[]; slice: number[] } {
+  const marks = events
+    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message?.startsWith('bench-'))
+    .sort((a, b) => a.ts - b.ts);
+  const total: number[] = [];
+  const slice: number[] = [];
+  if (marks.length === 0) return { total, slice };
+  const { pid, tid } = marks[0];
+  const tasks = events.filter(
+    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === tid,
+  );
+  for (let i = 0; i < marks.length; i++) {
+    if (marks[i].args?.data?.message !== 'bench-turn-end') continue;
+    const next = marks.slice(i + 1).find((m) => m.args?.data?.message === 'bench-settled');
+    if (next === undefined) continue;
+    const from = marks[i].ts;
+    const to = next.ts;
+    let sum = 0;
+    let longest = 0;
+    for (const task of tasks) {
+      const start = Math.max(task.ts, from);
+      const end = Math.min(task.ts + (task.dur ?? 0), to);
+      if (end <= start) continue;
+      sum += end - start;
+      longest = Math.max(longest, end - start);
+    }
+    total.push(sum / 1000);
+    slice.push(longest / 1000);
+  }
+  return { total, slice };
+}
 
 async function waitForFirstMonth(page: Page): Promise<number> {
   const drawn = await page.waitForFunction(
@@ -254,6 +320,7 @@ async function measureLoad(
 
     const turnMs: number[] = [];
     const turnLongTasks: number[] = [];
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     for (let i = 0; i < pageChanges; i++) {
       await page.evaluate(`${ARM_TURN_SCRIPT}(${SETTLE_MS * rate})`);
       await page.keyboard.press('ArrowRight');
@@ -261,7 +328,23 @@ async function measureLoad(
       turnMs.push(turn.ms);
       turnLongTasks.push(...turn.long);
     }
-    return { first, firstMarkMs, secondMs, turnMs, turnLongTasks };
+    // The last turn's settling, as the others had before the next turn.
+    await page.evaluate(
+      `new Promise((done) => setTimeout(done, ${SETTLE_MS * rate})).then(() => console.timeStamp('bench-settled'))`,
+    );
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    const after = afterTurnWork(trace.traceEvents);
+    return {
+      first,
+      firstMarkMs,
+      secondMs,
+      turnMs,
+      turnLongTasks,
+      afterTurnMs: after.total,
+      afterTurnSliceMs: after.slice,
+    };
   } finally {
     await context.close();
   }
@@ -307,6 +390,42 @@ function printRate(rate: number, results: readonly LoadFigures[], stored: string
         : '') +
       ' (target: none)',
   );
+  const after = results.flatMap((r) => r.afterTurnMs);
+  const slices = results.flatMap((r) => r.afterTurnSliceMs);
+  if (after.length > 0) {
+    report('main-thread work after a turn (median)', median(after), 'ms', AFTER_TURN_TARGET);
+    report('main-thread work after a turn (worst)', worst(after), 'ms', AFTER_TURN_TARGET);
+    report('longest task after a turn (median)', median(slices), 'ms', '< 8 ms');
+    report('longest task after a turn (worst)', worst(slices), 'ms', '< 8 ms');
+  }
+}
+
+/** The medians the ratios compare. */
+type Medians = { first: number; turn: number; worstTurn: number; after: number };
+
+function medians(results: readonly LoadFigures[]): Medians {
+  const turns = results.flatMap((r) => r.turnMs);
+  return {
+    first: median(results.map((r) => r.first.firstMonthMs)),
+    turn: median(turns),
+    worstTurn: worst(turns),
+    after: median(results.flatMap((r) => r.afterTurnMs)),
+  };
+}
+
+function printReference(rate: number, name: string, results: readonly LoadFigures[]): Medians {
+  const m = medians(results);
+  const long = results.flatMap((r) => r.turnLongTasks);
+  console.log(
+    `${name} at CPU ${rate}×: first month ${m.first.toFixed(0)} ms, ` +
+      `page turn ${m.turn.toFixed(1)} ms (median), worst ${m.worstTurn.toFixed(1)} ms, ` +
+      `${long.length} long tasks, work after a turn ${m.after.toFixed(1)} ms (median)`,
+  );
+  return m;
+}
+
+function ratio(app: number, reference: number): string {
+  return reference > 0 ? `${(app / reference).toFixed(2)}×` : 'n/a';
 }
 
 async function main(): Promise<void> {
@@ -320,6 +439,14 @@ async function main(): Promise<void> {
   }
 
   const server = await serveStatic(distDir);
+  const references = await Promise.all(
+    (await buildReferencePages()).map(async (reference) => ({
+      name: reference.name,
+      server: await serveStatic(reference.folder),
+    })),
+  );
+  const baselineDir = process.env.BENCH_BASELINE_DIR;
+  const baseline = baselineDir ? await serveStatic(path.resolve(baselineDir)) : null;
   const endpoints = await EndpointServer.start(configPort);
   endpoints.answerConfig(json(wellFormedConfig()));
   const browser = await launchBrowser();
@@ -333,21 +460,55 @@ async function main(): Promise<void> {
       // weighs on both alike.
       const without: LoadFigures[] = [];
       const withDays: LoadFigures[] = [];
+      const referenceResults = references.map((): LoadFigures[] => []);
+      const baselineResults: LoadFigures[] = [];
       for (let i = 0; i < loads; i++) {
         without.push(await measureLoad(browser, server.url, rate, null));
+        if (baseline !== null) {
+          baselineResults.push(await measureLoad(browser, baseline.url, rate, null));
+        }
         withDays.push(await measureLoad(browser, server.url, rate, stored));
+        for (const [index, reference] of references.entries()) {
+          referenceResults[index].push(
+            await measureLoad(browser, reference.server.url, rate, null),
+          );
+        }
       }
       printRate(rate, without, 'no own days');
       printRate(rate, withDays, `${STORED_DAYS} own days stored`);
+      const app = medians(without);
+      if (baseline !== null) {
+        printRate(rate, baselineResults, 'the baseline build, no own days');
+        const base = medians(baselineResults);
+        const line =
+          `app / baseline build at CPU ${rate}×: page turn ${ratio(app.turn, base.turn)}, ` +
+          `worst turn ${ratio(app.worstTurn, base.worstTurn)}, ` +
+          `work after a turn ${ratio(app.after, base.after)}, first month ${ratio(app.first, base.first)}`;
+        console.log(line);
+        summary.push(line);
+      }
+      console.log(`\n# reference pages at CPU ${rate}×, measured in turn with the app`);
+      for (const [index, reference] of references.entries()) {
+        const m = printReference(rate, reference.name, referenceResults[index]);
+        const line =
+          `app / ${reference.name} at CPU ${rate}×: ` +
+          `page turn ${ratio(app.turn, m.turn)} (median; target ≤ 1.3× plain React), ` +
+          `worst turn ${ratio(app.worstTurn, m.worstTurn)}, ` +
+          `first month ${ratio(app.first, m.first)} (target ≤ 2× plain React)`;
+        console.log(line);
+        summary.push(line);
+      }
       const figures = (results: readonly LoadFigures[]): string =>
         `first month ${median(results.map((r) => r.first.firstMonthMs)).toFixed(0)} ms, ` +
-        `page turn ${median(results.flatMap((r) => r.turnMs)).toFixed(1)} ms (median)`;
+        `page turn ${median(results.flatMap((r) => r.turnMs)).toFixed(1)} ms (median), ` +
+        `worst ${ratio(worst(results.flatMap((r) => r.turnMs)), median(results.flatMap((r) => r.turnMs)))} the median (target ≤ 2×), ` +
+        `work after a turn ${median(results.flatMap((r) => r.afterTurnMs)).toFixed(1)} ms (median)`;
       summary.push(
         `CPU ${rate}×: without own days ${figures(without)}; ` +
           `with ${STORED_DAYS} ${figures(withDays)}`,
       );
     }
-    console.log('\n# own days, side by side');
+    console.log('\n# side by side');
     for (const line of summary) console.log(line);
     console.log('');
     report('JS bundle, minified', bundleBytes() / (1024 * 1024), 'MB', '< 2 MB');
@@ -355,6 +516,8 @@ async function main(): Promise<void> {
     await browser.close();
     await endpoints.close();
     await server.close();
+    for (const reference of references) await reference.server.close();
+    await baseline?.close();
   }
 }
 

@@ -8,6 +8,7 @@ import { reachabilityFake } from '@/platform/fakes/reachability';
 import type * as HttpModule from '@/platform/http';
 import { completeRemoteConfig } from '@/test_support/remote_config_fixture';
 import { LocalizationService, localeName } from '@/vantor_lib/localization/localization_service';
+import { configSettled } from '@/vantor_lib/v_config/config_settled';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
@@ -330,5 +331,75 @@ describe("the app's own members", () => {
     answer(completeRemoteConfig());
     await start();
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('in a browser, a returning user does not wait for the configuration', () => {
+  /** An answer that comes when the test says so. */
+  function heldAnswer(config: unknown): () => void {
+    let release = (): void => {};
+    httpFake.respond = () =>
+      new Promise((resolve) => {
+        release = () => resolve(JSON.stringify(config));
+      });
+    return () => release();
+  }
+
+  /** Lets the check run on until its request has gone out. */
+  async function untilRequested(): Promise<void> {
+    for (let i = 0; i < 50 && httpFake.requests.length === 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(httpFake.requests).toHaveLength(1);
+  }
+
+  beforeEach(() => platformKindFake.set('other'));
+
+  test.each([
+    ['s:kh', 'km_KH'],
+    ['s:en', 'en_US'],
+  ])(
+    '%s stored: the main content, in it, before the answer; the answer is read later',
+    async (stored, locale) => {
+      storeLang(stored);
+      const release = heldAnswer(completeRemoteConfig());
+      const outcome: Outcome = { screens: [], localeWhenShown: null };
+      const done = checkConfigData((screen) => {
+        outcome.screens.push(screen);
+        outcome.localeWhenShown = localeName(LocalizationService.currentLocale);
+      });
+      let settled = false;
+      void configSettled().then(() => {
+        settled = true;
+      });
+      await untilRequested();
+      expect(outcome).toEqual({ screens: ['main'], localeWhenShown: locale });
+      expect(settled).toBe(false);
+      expect(VConfig.isForce).toBe(startValues.isForce);
+
+      release();
+      await done;
+      expect(settled).toBe(true);
+      expect(outcome.screens).toEqual(['main']);
+      expect(VConfig.isForce).toBe(true);
+    },
+  );
+
+  test('a failed answer after the early start shows nothing more', async () => {
+    storeLang('s:kh');
+    httpFake.respond = () => ({ status: 500, body: '' });
+    expect(await start()).toEqual({ screens: ['main'], localeWhenShown: 'km_KH' });
+  });
+
+  test('a first start still waits for the answer, which may choose English alone', async () => {
+    const release = heldAnswer(completeRemoteConfig({ isSEOnly: '1' }));
+    const screens: StartScreen[] = [];
+    const done = checkConfigData((screen) => screens.push(screen));
+    await untilRequested();
+    expect(screens).toEqual([]);
+    release();
+    await done;
+    expect(screens).toEqual(['main']);
+    expect(prefs.entries.get('lang')).toBeDefined();
   });
 });

@@ -9,6 +9,7 @@ import { platformKind } from '@/platform/platform_kind';
 import { LocalizationService } from '@/vantor_lib/localization/localization_service';
 import { VLocalStorage } from '@/vantor_lib/services/v_local_storage';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
+import { configComing } from '@/vantor_lib/v_config/config_settled';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { writeConfig } from '@/vantor_lib/v_config/v_config_writer';
 
@@ -138,10 +139,30 @@ function configUrl(): string {
 }
 
 /**
+ * Whether the main content may show as soon as the stored language is read,
+ * the configuration following: in a browser, where no ad is chosen from it
+ * when a page is first drawn. On a phone the configuration picks the ads'
+ * provider before the home page draws its banner.
+ */
+function showsBeforeConfig(): boolean {
+  return platformKind() === 'other';
+}
+
+/**
  * Runs the start-up check and calls `show` exactly once with the screen that
- * replaces the splash. Resolves when that is done.
+ * replaces the splash. Resolves when that is done and the configuration is
+ * read or given up on.
  */
 export async function checkConfigData(show: (screen: StartScreen) => void): Promise<void> {
+  const settle = configComing();
+  try {
+    await runCheck(show);
+  } finally {
+    settle();
+  }
+}
+
+async function runCheck(show: (screen: StartScreen) => void): Promise<void> {
   let shown = false;
   const showOnce = (screen: StartScreen): void => {
     if (shown) return;
@@ -150,6 +171,14 @@ export async function checkConfigData(show: (screen: StartScreen) => void): Prom
   };
 
   writeConfig({ lang: await readStoredLanguage() });
+  // A returning user's language is known: the month needs nothing from the
+  // network, and the configuration is applied when it comes, as after a slow
+  // answer. A first start still waits for it (it may choose English alone).
+  const early = VConfig.lang;
+  if (showsBeforeConfig() && hasLanguage(early)) {
+    changeLocale(early);
+    showOnce('main');
+  }
 
   if (!(await isConnected())) {
     diag('no connection');
