@@ -2,9 +2,8 @@
 // whatever the interface language, and the next days that carry it, each with
 // its solar and lunar date. A tap on a day shows its month with the day open.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RefObject, useContext, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { type RefObject, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { findDays, type FoundDay } from '@/calendar/events/find_days';
 import { lunarRuleText, type MyDay } from '@/calendar/events/my_days';
@@ -13,21 +12,12 @@ import { type HolidayUpdate } from '@/calendar/holidays/holiday_update_rows';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { eventName } from '@/calendar/month/month_data';
 import { hasKhmer, MixedScriptText } from '@/components/mixed_script_text';
-import {
-  greyColor,
-  holidayColor,
-  myDayColor,
-  textBlackColor,
-  textWhiteColor,
-  toCssColor,
-} from '@/constant';
+import { Sheet, SheetScreen } from '@/components/sheet_screen';
+import { greyColor, holidayColor, myDayColor, textBlackColor, toCssColor } from '@/constant';
 import { CONTENT_FAMILY, khmerLineHeight } from '@/fonts';
-import { MyColor } from '@/mycolor';
-import { useHistoryEntry } from '@/platform/use_history_entry';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
-import { cardColor } from '@/vantor_lib/v_config/v_colors';
 import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
@@ -45,20 +35,13 @@ export type FindDialogProps = {
 };
 
 export function FindDialog({ open, onClose, ...rest }: FindDialogProps): React.JSX.Element {
-  // The browser's Back closes the search, as a phone's back button does.
-  useHistoryEntry(open, onClose);
   // The field takes the keyboard once the sheet is in: a browser's modal
   // layer puts the focus on its first control when it opens.
   const field = useRef<TextInput>(null);
   return (
-    <Modal
-      visible={open}
-      animationType="slide"
-      onRequestClose={onClose}
-      onShow={() => field.current?.focus()}
-    >
-      {open ? <FindScreen field={field} onClose={onClose} {...rest} /> : null}
-    </Modal>
+    <Sheet open={open} onClose={onClose} onShow={() => field.current?.focus()}>
+      <FindScreen field={field} onClose={onClose} {...rest} />
+    </Sheet>
   );
 }
 
@@ -74,7 +57,6 @@ function FindScreen({
 }: Omit<FindDialogProps, 'open'> & { field: RefObject<TextInput | null> }): React.JSX.Element {
   const t = useText();
   const language = useLanguage();
-  const insets = useContext(SafeAreaInsetsContext);
   const [query, setQuery] = useState('');
   // A search that goes through many years waits for the typing to settle.
   const searched = useDeferredValue(query);
@@ -86,24 +68,7 @@ function FindScreen({
   const typed = searched.trim() !== '';
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
-      testID="find-dialog"
-    >
-      <View style={styles.header}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
-          style={styles.headerButton}
-          testID="find-back"
-        >
-          <MaterialIcons name="arrow-back" size={iconSize} color={toCssColor(textWhiteColor)} />
-        </Pressable>
-        <VText size={18} color={textWhiteColor} family="Content" accessibilityRole="header">
-          {t('Find')}
-        </VText>
-      </View>
+    <SheetScreen title={t('Find')} onClose={onClose} testID="find-dialog" backTestID="find-back">
       <View style={styles.content}>
         <View style={styles.field}>
           <MaterialIcons name="search" size={iconSize} color={PRIMARY} />
@@ -154,7 +119,7 @@ function FindScreen({
           />
         ))}
       </ScrollView>
-    </View>
+    </SheetScreen>
   );
 }
 
@@ -195,15 +160,6 @@ function FoundRow({ day, name, solar, lunar, onPress, testID }: FoundRowProps): 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(cardColor) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: toCssColor(MyColor.background),
-  },
-  // An icon button's square of 48: a finger's tap target.
-  headerButton: { padding: 12, marginRight: 8 },
   content: { width: '100%', maxWidth: 600, alignSelf: 'center' },
   field: {
     flexDirection: 'row',

@@ -1,32 +1,26 @@
 // "How to read" of the side menu: what the marks of the month grid and of a
 // day's details mean, each beside the mark itself as the calendar draws it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Language } from '@/calendar/language';
 import { LunarText } from '@/calendar/lunar/lunar_text';
 import { LunarUtils } from '@/calendar/lunar/lunar_utils';
 import { dayCyclePicture, HOLY_DAY_PICTURE } from '@/components/calendar_pictures';
 import { MixedScriptText } from '@/components/mixed_script_text';
+import { Sheet, SheetScreen } from '@/components/sheet_screen';
 import {
   greyColor,
   holidayColor,
   myDayColor,
   selectedColor,
   textBlackColor,
-  textWhiteColor,
   toCssColor,
 } from '@/constant';
 import { DOSIS_FAMILY } from '@/fonts';
-import { MyColor } from '@/mycolor';
-import { useHistoryEntry } from '@/platform/use_history_entry';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { cardColor } from '@/vantor_lib/v_config/v_colors';
-import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 export type LegendDialogProps = {
@@ -35,12 +29,10 @@ export type LegendDialogProps = {
 };
 
 export function LegendDialog({ open, onClose }: LegendDialogProps): React.JSX.Element {
-  // The browser's Back closes the key, as a phone's back button does.
-  useHistoryEntry(open, onClose);
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
-      {open ? <Legend onClose={onClose} /> : null}
-    </Modal>
+    <Sheet open={open} onClose={onClose}>
+      <Legend onClose={onClose} />
+    </Sheet>
   );
 }
 
@@ -56,28 +48,15 @@ function shortLunar(half: 'K' | 'R', language: Language): string {
 function Legend({ onClose }: { onClose: () => void }): React.JSX.Element {
   const t = useText();
   const language = useLanguage();
-  const insets = useContext(SafeAreaInsetsContext);
   const animals = LunarUtils.getHashAnimalYear(language);
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+    <SheetScreen
+      title={t('How to read')}
+      onClose={onClose}
       testID="legend-dialog"
+      backTestID="legend-back"
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
-          style={styles.headerButton}
-          testID="legend-back"
-        >
-          <MaterialIcons name="arrow-back" size={iconSize} color={toCssColor(textWhiteColor)} />
-        </Pressable>
-        <VText size={18} color={textWhiteColor} family="Content" accessibilityRole="header">
-          {t('How to read')}
-        </VText>
-      </View>
       <ScrollView contentContainerStyle={styles.content} testID="legend-list">
         <LegendRow text={t('A red day number: a day off, a public holiday or a Sunday.')}>
           <SampleCell number="14" dayOff />
@@ -139,7 +118,7 @@ function Legend({ onClose }: { onClose: () => void }): React.JSX.Element {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </SheetScreen>
   );
 }
 
@@ -216,15 +195,6 @@ function SampleCell({
 const CELL = 56;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(cardColor) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: toCssColor(MyColor.background),
-  },
-  // An icon button's square of 48: a finger's tap target.
-  headerButton: { padding: 12, marginRight: 8 },
   content: { paddingVertical: 10, width: '100%', maxWidth: 600, alignSelf: 'center' },
   row: {
     flexDirection: 'row',

@@ -2,10 +2,8 @@
 // it comes next, with that day's solar and lunar date. A tap on a day shows
 // its month; each has buttons to edit and delete it. Above the list, the
 // backup file is made and, where a file can be picked, read back.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lunarRuleText, myDayTitle } from '@/calendar/events/my_days';
 import { localDateOf, upcomingMyDays } from '@/calendar/events/my_days_month';
@@ -15,20 +13,16 @@ import { confirmDeleteMyDay } from '@/components/my_day_actions';
 import { openMyDayForm } from '@/components/my_day_form';
 import { MyDayRow } from '@/components/my_day_row';
 import { PrimaryPill } from '@/components/primary_pill';
-import { greyColor, holidayColor, textBlackColor, textWhiteColor, toCssColor } from '@/constant';
+import { Sheet, SheetScreen } from '@/components/sheet_screen';
+import { greyColor, holidayColor, textBlackColor, toCssColor } from '@/constant';
 import { startTask } from '@/lib/started';
-import { MyColor } from '@/mycolor';
 import { canPickBackupFile, pickBackupFile, saveBackupFile } from '@/platform/backup_file';
-import { useHistoryEntry } from '@/platform/use_history_entry';
 import { myDaysBackup, restoreMyDays, type RestoreResult } from '@/services/my_days_service';
 import { useMyDays } from '@/services/use_my_days';
-import { VModal } from '@/vantor_lib/components/v_modal';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useLanguage } from '@/vantor_lib/i18n/use_language';
 import { type TextLookup, useText } from '@/vantor_lib/i18n/use_text';
 import { type TextKey } from '@/vantor_lib/localization/text_key';
-import { cardColor } from '@/vantor_lib/v_config/v_colors';
-import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 
 /** The name of the backup file, in every language. */
 export const BACKUP_FILE_NAME = 'lunar-days-my-days.json';
@@ -53,12 +47,10 @@ export function MyDaysDialog({
   onClose,
   onShowDate,
 }: MyDaysDialogProps): React.JSX.Element {
-  // The browser's Back closes the list, as a phone's back button does.
-  useHistoryEntry(open, onClose);
   return (
-    <VModal visible={open} animationType="slide" onRequestClose={onClose}>
-      {open ? <MyDaysList today={today} onClose={onClose} onShowDate={onShowDate} /> : null}
-    </VModal>
+    <Sheet open={open} onClose={onClose}>
+      <MyDaysList today={today} onClose={onClose} onShowDate={onShowDate} />
+    </Sheet>
   );
 }
 
@@ -86,7 +78,6 @@ function MyDaysList({
 }: Omit<MyDaysDialogProps, 'open'>): React.JSX.Element {
   const t = useText();
   const language = useLanguage();
-  const insets = useContext(SafeAreaInsetsContext);
   const { loaded, days, unreadable } = useMyDays();
   const [outcome, setOutcome] = useState<Outcome>(null);
   const text = new LunarText(language);
@@ -128,24 +119,12 @@ function MyDaysList({
   const rows = upcomingMyDays(days, today);
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+    <SheetScreen
+      title={t('My Days')}
+      onClose={onClose}
       testID="my-days-dialog"
+      backTestID="my-days-back"
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
-          style={styles.headerButton}
-          testID="my-days-back"
-        >
-          <MaterialIcons name="arrow-back" size={iconSize} color={toCssColor(textWhiteColor)} />
-        </Pressable>
-        <VText size={18} color={textWhiteColor} family="Content" accessibilityRole="header">
-          {t('My Days')}
-        </VText>
-      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.buttons}>
           <PrimaryPill label={t('Back up My Days')} onPress={backUp} testID="my-days-backup" />
@@ -217,20 +196,11 @@ function MyDaysList({
           );
         })}
       </ScrollView>
-    </View>
+    </SheetScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(cardColor) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: toCssColor(MyColor.background),
-  },
-  // An icon button's square of 48: a finger's tap target.
-  headerButton: { padding: 12, marginRight: 8 },
   content: { paddingVertical: 10, width: '100%', maxWidth: 600, alignSelf: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 6 },
   buttonGap: { width: 10 },
