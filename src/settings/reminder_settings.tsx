@@ -18,7 +18,6 @@ import {
   readReminderChoices,
   storeReminderChoices,
 } from '@/services/reminder_service';
-import { VContainer } from '@/vantor_lib/components/v_container';
 import { VText } from '@/vantor_lib/components/v_text';
 import { useText } from '@/vantor_lib/i18n/use_text';
 import { type TextKey } from '@/vantor_lib/localization/text_key';
@@ -28,9 +27,10 @@ import {
   SETTING_SURFACE,
   t9Option,
 } from '@/vantor_lib/screens/setting/setting_parts';
-import { foregroundColor, uncheckedColor } from '@/vantor_lib/v_config/v_colors';
+import { foregroundColor } from '@/vantor_lib/v_config/v_colors';
 import { iconSize } from '@/vantor_lib/v_config/v_spacing';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
+import { RadioRow } from './radio_row';
 
 type Kind = 'holyDays' | 'holidays';
 
@@ -43,8 +43,6 @@ const REFUSED: TextKey =
   'Notifications are not allowed for this app, so no reminder can show. Allow them in the system settings, then turn the reminder on again.';
 
 const FOREGROUND = toCssColor(foregroundColor);
-const TICKED = toCssColor(VAppTheme.primaryColor);
-const EMPTY = toCssColor(uncheckedColor);
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => diagError(`${what} failed`, error);
@@ -116,34 +114,6 @@ function useReminderChoices(): {
   return { choices, refused, toggle, chooseTime };
 }
 
-function TimeChoice({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}): React.JSX.Element {
-  return VContainer.inkWellContainer(
-    <View style={styles.timeRow}>
-      <VText size={14} color={foregroundColor} style={styles.timeLabel}>
-        {label}
-      </VText>
-      {/* Announced with its state; the row is the one control. */}
-      <View accessible focusable={false} role="radio" aria-label={label} aria-checked={selected}>
-        <MaterialIcons
-          name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-          size={iconSize}
-          color={selected ? TICKED : EMPTY}
-        />
-      </View>
-    </View>,
-    onTap,
-    label,
-  );
-}
-
 function ReminderGroup(): React.JSX.Element {
   const t = useText();
   const { choices, refused, toggle, chooseTime } = useReminderChoices();
@@ -184,7 +154,8 @@ function ReminderGroup(): React.JSX.Element {
         </View>
         <View role="radiogroup" aria-label={t('Remind me')}>
           {TIMES.map(({ time, label }) => (
-            <TimeChoice
+            <RadioRow
+              style={styles.timeRow}
               key={time}
               label={t(label)}
               selected={choices.time === time}
@@ -220,12 +191,9 @@ const styles = StyleSheet.create({
   iconBox: { width: 40, height: 40, padding: 5, alignItems: 'center', justifyContent: 'center' },
   remindLabel: { flex: 1, marginLeft: 16 },
   timeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingLeft: LABEL_INSET,
     paddingRight: 16,
     paddingTop: 8,
     paddingBottom: 8,
   },
-  timeLabel: { flex: 1 },
 });
