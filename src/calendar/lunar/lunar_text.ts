@@ -89,12 +89,11 @@ export class LunarText {
   getKhmerLunarStringFromString(code: string): string {
     if (!FULL_CODE.test(code)) return '';
     const khmer = this.language === 'km';
-    const sak = LunarUtils.getHashSak(this.language).get(LunarText.getSakFromFullCode(code));
-    const month = LunarUtils.getHashMonth(this.language).get(
-      LunarText.getKhmerMonthFromFullCode(code),
-    );
-    const animal = LunarUtils.getHashAnimalYear(this.language).get(
+    const sak = LunarUtils.sakName(LunarText.getSakFromFullCode(code), this.language);
+    const month = LunarUtils.monthName(LunarText.getKhmerMonthFromFullCode(code), this.language);
+    const animal = LunarUtils.animalYearName(
       LunarText.getAnimalYearFromFullCode(code),
+      this.language,
     );
     if (sak === undefined || month === undefined || animal === undefined) return '';
 

@@ -126,6 +126,21 @@ export class LunarUtils {
     return nameTable(LUNAR_MONTH_NAMES, language);
   }
 
+  /** The name of sak number `key` ("01".."10") in `language`; undefined for another key. */
+  static sakName(key: string, language: Language): string | undefined {
+    return sharedTable(SAK_NAMES, language).get(key);
+  }
+
+  /** The name of animal-year number `key` ("01".."12"); undefined for another key. */
+  static animalYearName(key: string, language: Language): string | undefined {
+    return sharedTable(ANIMAL_YEAR_NAMES, language).get(key);
+  }
+
+  /** The name of lunar month number `key` ("01".."14"); undefined for another key. */
+  static monthName(key: string, language: Language): string | undefined {
+    return sharedTable(LUNAR_MONTH_NAMES, language).get(key);
+  }
+
   /**
    * The day's picture in the twelve-day animal cycle and the one opposite it,
    * as "v-w" with both from 100 to 111. The pictures 100..111 show Rat..Pig,
@@ -149,6 +164,26 @@ export class LunarUtils {
   static getGodTime(): Map<string, Map<string, Holiday>> {
     return godTimeHolidays();
   }
+}
+
+type NameRows = readonly (readonly [string, string, string])[];
+
+// One table per list of names and language, read by every day's text: a
+// month page names 42 days, and its neighbours are drawn as the user pages.
+const sharedTables = new Map<NameRows, Map<Language, ReadonlyMap<string, string>>>();
+
+function sharedTable(rows: NameRows, language: Language): ReadonlyMap<string, string> {
+  let byLanguage = sharedTables.get(rows);
+  if (byLanguage === undefined) {
+    byLanguage = new Map();
+    sharedTables.set(rows, byLanguage);
+  }
+  let table = byLanguage.get(language);
+  if (table === undefined) {
+    table = nameTable(rows, language);
+    byLanguage.set(language, table);
+  }
+  return table;
 }
 
 function nameTable(
