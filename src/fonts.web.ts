@@ -28,15 +28,22 @@ export function pageDeclaresFaces(families: readonly string[] = FONT_FAMILIES): 
   return families.every((family) => declared.has(family));
 }
 
-/** The TTFs of a development page, which declares no faces. */
+/**
+ * The TTFs of a development page, which declares no faces. Only inside
+ * `if (__DEV__)`: a production build folds the block away before it gathers
+ * the requires, so it carries no TTF.
+ */
 function developmentFonts(): Readonly<Record<FontFamily, number>> | null {
-  if (!__DEV__ || pageDeclaresFaces()) return null;
-  return {
-    Content: require('@expo-google-fonts/battambang/400Regular/Battambang_400Regular.ttf'),
-    Pali: require('@expo-google-fonts/moul/400Regular/Moul_400Regular.ttf'),
-    Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-    Dosis: require('@expo-google-fonts/dosis/500Medium/Dosis_500Medium.ttf'),
-  };
+  if (__DEV__) {
+    if (pageDeclaresFaces()) return null;
+    return {
+      Content: require('@expo-google-fonts/battambang/400Regular/Battambang_400Regular.ttf'),
+      Pali: require('@expo-google-fonts/moul/400Regular/Moul_400Regular.ttf'),
+      Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+      Dosis: require('@expo-google-fonts/dosis/500Medium/Dosis_500Medium.ttf'),
+    };
+  }
+  return null;
 }
 
 // Read once: the page has its faces or it has not, for as long as it lives.
