@@ -1,3 +1,5 @@
+import './node_text_decoder';
+
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -110,6 +112,23 @@ describe('finishing an export', () => {
     expect(JSON.parse(readFileSync(path.join(dir, 'manifest.webmanifest'), 'utf8'))).toEqual(
       webManifest(),
     );
+  });
+
+  test('writes the faces, declares and preloads them in the page, and precaches them', async () => {
+    await finishWebExport(dir);
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    const declared = [...page.matchAll(/url\("\/(fonts\/[^"]+\.woff2)"\)/g)].map((m) => m[1]);
+    const preloaded = [...page.matchAll(/<link rel="preload" href="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(declared).toHaveLength(5);
+    expect(declared).toEqual(expect.arrayContaining(preloaded));
+    for (const url of declared) {
+      expect(readFileSync(path.join(dir, url)).toString('latin1', 0, 4)).toBe('wOF2');
+      expect(worker).toContain(`"${url}"`);
+    }
+    // Fonts come from the site itself, which the policy allows without a word of its own.
+    expect(pagePolicy(page)).toMatch(/^default-src 'self';/);
+    expect(pagePolicy(page)).not.toContain('font-src');
   });
 
   test('adds the registration once, however often it runs', () => {

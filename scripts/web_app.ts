@@ -1,5 +1,6 @@
 // Turns an exported web build into an installable web app that opens with no
-// network: the app icons, the web manifest, a Content-Security-Policy in the
+// network: the app icons, the web manifest, the faces as preloaded WOFF2
+// subsets (web_fonts.ts), a Content-Security-Policy in the
 // page (web_policy.ts), and a service worker that precaches every file of the
 // export the page can ask for (web_precache.ts) and answers the app's own
 // addresses with the page. Every web export we make goes through
@@ -29,6 +30,7 @@ import { MyColor } from '../src/mycolor';
 import { APP_ADDRESS_PATTERNS } from '../src/vantor_lib/screens/app_linking';
 
 import { renderPng } from './make_pictures';
+import { withFonts, writeWebFonts } from './web_fonts';
 import { contentSecurityPolicy, type PolicyHosts, withPolicy } from './web_policy';
 import { assertPrecached, neededFiles, precacheEntries } from './web_precache';
 
@@ -167,8 +169,9 @@ export async function finishWebExport(
 ): Promise<void> {
   writeIcons(distDir);
   writeFileSync(path.join(distDir, MANIFEST_FILE), JSON.stringify(webManifest(), null, 2));
+  const faces = await writeWebFonts(distDir);
   const indexFile = path.join(distDir, 'index.html');
-  const page = withRegistration(readFileSync(indexFile, 'utf8'));
+  const page = withFonts(withRegistration(readFileSync(indexFile, 'utf8')), faces);
   writeFileSync(indexFile, withPolicy(page, contentSecurityPolicy(page, buildHosts(env))));
 
   const entries = precacheEntries(distDir);
@@ -177,6 +180,7 @@ export async function finishWebExport(
     entries,
     neededFiles(distDir, entries, [
       { url: MANIFEST_FILE, neededBy: 'index.html' },
+      ...faces.map((face) => ({ url: face.url, neededBy: 'index.html' })),
       ...ICONS.map((icon) => ({ url: icon.file, neededBy: MANIFEST_FILE })),
     ]),
   );
