@@ -125,8 +125,8 @@ test('a configuration server that accepts and never answers shows the month with
   await page.addInitScript(() => window.localStorage.setItem('lang', 's:kh'));
   const opened = Date.now();
   await openApp(page);
-  await page.getByTestId('splash').waitFor();
-  // The stored language applies, as on a failed request.
+  // The stored language applies, as on a failed request. The splash may be
+  // gone before a look could find it: the screens seen tell it came first.
   await expectHomeIn(page, 'kh');
   await page.locator('[data-testid^="calendar-"]').first().waitFor();
   expect(Date.now() - opened).toBeLessThan(4000);
