@@ -1,0 +1,15 @@
+// The home page's dialogs and the year page, imported as they are: a phone
+// loads every module from the app itself, so there is nothing to load ahead
+// (the web build loads them later, home_later.web.ts).
+import { type HomeLaterModule } from './home_later_types';
+
+export {
+  DayDialog,
+  DatePickerDialog,
+  FindDialog,
+  LegendDialog,
+  MyDaysDialog,
+  YearPage,
+} from './home_later_parts';
+
+export const loadHomeLater: HomeLaterModule['loadHomeLater'] = () => {};
