@@ -37,6 +37,7 @@ import {
   DatePickerDialog,
   DayDialog,
   FindDialog,
+  HomeSideMenu,
   LegendDialog,
   loadHomeLater,
   MyDaysDialog,
@@ -44,7 +45,6 @@ import {
 import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
 import { type HomeRouteParams, openingOf } from './home_route';
-import { HomeSideMenu } from './home_side_menu';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
 import { TodayPanel } from './today_panel';
 import { type DayLanding, useDayLanding } from './use_day_landing';

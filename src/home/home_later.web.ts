@@ -1,7 +1,8 @@
-// The home page's dialogs and the year page in a browser: their code is a
+// The home page's menu, dialogs and year page in a browser: their code is a
 // file of its own, kept out of the bundle the first month waits for and
 // loaded once the month is on screen (loadHomeLater), or when one of them is
 // first needed before that.
+import { diagError } from '@/lib/diagnostics';
 import { startTask } from '@/lib/started';
 import { lazyPart } from '@/vantor_lib/components/lazy_part';
 
@@ -17,6 +18,10 @@ const picker = lazyPart(async () => (await parts()).DatePickerDialog, {
   label: 'The date picker',
   needed: ({ visible }) => visible,
 });
+const menu = lazyPart(async () => (await parts()).HomeSideMenu, {
+  label: 'The side menu',
+  needed: ({ open }) => open,
+});
 const find = lazyPart(async () => (await parts()).FindDialog, { label: 'The search' });
 const legend = lazyPart(async () => (await parts()).LegendDialog, { label: 'The key' });
 const myDays = lazyPart(async () => (await parts()).MyDaysDialog, { label: 'My days' });
@@ -25,12 +30,21 @@ const year = lazyPart(async () => (await parts()).YearPage, { label: 'The year p
 export const DayDialog: HomeLaterModule['DayDialog'] = day.Part;
 export const DatePickerDialog: HomeLaterModule['DatePickerDialog'] = picker.Part;
 export const FindDialog: HomeLaterModule['FindDialog'] = find.Part;
+export const HomeSideMenu: HomeLaterModule['HomeSideMenu'] = menu.Part;
 export const LegendDialog: HomeLaterModule['LegendDialog'] = legend.Part;
 export const MyDaysDialog: HomeLaterModule['MyDaysDialog'] = myDays.Part;
 export const YearPage: HomeLaterModule['YearPage'] = year.Part;
 
+// Opened from the side menu, whose code came in the same file: the dialog's is in by then.
+export const openExportYearDialog: HomeLaterModule['openExportYearDialog'] = (year) => {
+  parts().then(
+    (code) => code.openExportYearDialog(year),
+    (error: unknown) => diagError('The year export did not load', error),
+  );
+};
+
 export const loadHomeLater: HomeLaterModule['loadHomeLater'] = () => {
-  for (const part of [day, picker, find, legend, myDays, year]) {
+  for (const part of [menu, day, picker, find, legend, myDays, year]) {
     startTask('Loading the home page’s dialogs', part.load);
   }
 };

@@ -9,9 +9,12 @@ export type HomeLaterModule = {
   DayDialog: PartOf<typeof Parts.DayDialog>;
   DatePickerDialog: PartOf<typeof Parts.DatePickerDialog>;
   FindDialog: PartOf<typeof Parts.FindDialog>;
+  HomeSideMenu: PartOf<typeof Parts.HomeSideMenu>;
   LegendDialog: PartOf<typeof Parts.LegendDialog>;
   MyDaysDialog: PartOf<typeof Parts.MyDaysDialog>;
   YearPage: ComponentType;
+  /** Opens the year export's dialog for `year`. */
+  openExportYearDialog: (year: number) => void;
   /** Starts loading their code, so that a first tap finds them ready. */
   loadHomeLater: () => void;
 };
