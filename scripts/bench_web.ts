@@ -37,6 +37,7 @@ import { buildReferencePages } from './bench/reference_pages';
 import { report } from './bench/timing';
 import { configPort, distDir, exportWeb, findChromium } from './e2e';
 import { serveStatic } from './static_server';
+import { pageScripts } from './web_precache';
 
 const loads = Number(process.env.BENCH_LOADS ?? '7');
 const pageChanges = Number(process.env.BENCH_PAGES ?? '12');
@@ -106,7 +107,9 @@ function bundleBytes(dir: string): { all: number; first: number } {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const named = new Set(
-    [...page.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
+    pageScripts(page)
+      .filter((url) => url.startsWith('_expo/static/js/web/'))
+      .map((url) => path.basename(url)),
   );
   let all = 0;
   let first = 0;
