@@ -60,7 +60,6 @@ const PARTS: [string, (page: Page) => Promise<void>, string][] = [
   ['the search', (page) => fromMenu(page, 'find'), 'find-dialog'],
   ['the key', (page) => fromMenu(page, 'legend'), 'legend-dialog'],
   ['the year page', (page) => fromMenu(page, 'year'), 'year-page'],
-  ['the year export', (page) => fromMenu(page, 'exportYear'), 'export-holy-days'],
   ['the settings', openSettings, 'setting-screen'],
   [
     'the language choice',

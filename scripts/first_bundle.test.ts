@@ -17,7 +17,6 @@ const LATER = [
   'src/components/day_dialog.tsx',
   'src/components/my_day_form.tsx',
   'src/date_picker/hosted_date_picker.tsx',
-  'src/home/export_year_dialog.tsx',
   'src/home/find_dialog.tsx',
   'src/home/home_side_menu.tsx',
   'src/home/legend_dialog.tsx',

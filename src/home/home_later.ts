@@ -1,7 +1,6 @@
 // The home page's menu, dialogs and year page, imported as they are: a phone
 // loads every module from the app itself, so there is nothing to load ahead
 // (the web build loads them later, home_later.web.ts).
-import { openExportYearDialog as openNow } from './home_later_parts';
 import { type HomeLaterModule } from './home_later_types';
 
 export {
@@ -13,9 +12,5 @@ export {
   MyDaysDialog,
   YearPage,
 } from './home_later_parts';
-
-export const openExportYearDialog: HomeLaterModule['openExportYearDialog'] = (year) => {
-  openNow(year);
-};
 
 export const loadHomeLater: HomeLaterModule['loadHomeLater'] = () => {};

@@ -2,7 +2,6 @@
 // file of its own, kept out of the bundle the first month waits for and
 // loaded once the month is on screen (loadHomeLater), or when one of them is
 // first needed before that.
-import { diagError } from '@/lib/diagnostics';
 import { startTask } from '@/lib/started';
 import { lazyPart } from '@/vantor_lib/components/lazy_part';
 
@@ -34,14 +33,6 @@ export const HomeSideMenu: HomeLaterModule['HomeSideMenu'] = menu.Part;
 export const LegendDialog: HomeLaterModule['LegendDialog'] = legend.Part;
 export const MyDaysDialog: HomeLaterModule['MyDaysDialog'] = myDays.Part;
 export const YearPage: HomeLaterModule['YearPage'] = year.Part;
-
-// Opened from the side menu, whose code came in the same file: the dialog's is in by then.
-export const openExportYearDialog: HomeLaterModule['openExportYearDialog'] = (year) => {
-  parts().then(
-    (code) => code.openExportYearDialog(year),
-    (error: unknown) => diagError('The year export did not load', error),
-  );
-};
 
 export const loadHomeLater: HomeLaterModule['loadHomeLater'] = () => {
   for (const part of [menu, day, picker, find, legend, myDays, year]) {

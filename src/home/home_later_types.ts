@@ -13,8 +13,6 @@ export type HomeLaterModule = {
   LegendDialog: PartOf<typeof Parts.LegendDialog>;
   MyDaysDialog: PartOf<typeof Parts.MyDaysDialog>;
   YearPage: ComponentType;
-  /** Opens the year export's dialog for `year`. */
-  openExportYearDialog: (year: number) => void;
   /** Starts loading their code, so that a first tap finds them ready. */
   loadHomeLater: () => void;
 };

@@ -9,7 +9,7 @@ import { useText } from '@/vantor_lib/i18n/use_text';
 import { openOwnStorePage } from '@/vantor_lib/utils/ui/v_ui_utils';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 
-import { openExportYearDialog } from './home_later';
+import { openExportYearDialog } from './export_year_dialog';
 import { type MenuEntry } from './home_side_menu';
 
 /**
