@@ -20,7 +20,7 @@
 // The build is exported exactly as the browser tests export it (its endpoints
 // on a loopback port), so both share their own Metro cache, and a loopback server
 // answers its configuration request at once: the figures are the app's own.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, type Page } from 'playwright-core';
@@ -37,6 +37,7 @@ import { buildReferencePages } from './bench/reference_pages';
 import { report } from './bench/timing';
 import { configPort, distDir, exportWeb, findChromium } from './e2e';
 import { serveStatic } from './static_server';
+import { pageScripts } from './web_precache';
 
 const loads = Number(process.env.BENCH_LOADS ?? '7');
 const pageChanges = Number(process.env.BENCH_PAGES ?? '12');
@@ -97,11 +98,27 @@ function worst(values: readonly number[]): number {
   return values.reduce((a, b) => Math.max(a, b), 0);
 }
 
-function bundleBytes(): number {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(path.join(jsDir, name)).size, 0);
+/**
+ * The bytes of an export's JS files: every one, and those its page names
+ * itself, which the first month waits for (the rest load after it, or when a
+ * dialog or screen first needs them).
+ */
+function bundleBytes(dir: string): { all: number; first: number } {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = new Set(
+    pageScripts(page)
+      .filter((url) => url.startsWith('_expo/static/js/web/'))
+      .map((url) => path.basename(url)),
+  );
+  let all = 0;
+  let first = 0;
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const size = statSync(path.join(jsDir, name)).size;
+    all += size;
+    if (named.has(name)) first += size;
+  }
+  return { all, first };
 }
 
 // Collects the page's long tasks and the script time of its long animation
@@ -511,7 +528,24 @@ async function main(): Promise<void> {
     console.log('\n# side by side');
     for (const line of summary) console.log(line);
     console.log('');
-    report('JS bundle, minified', bundleBytes() / (1024 * 1024), 'MB', '< 2 MB');
+    const bytes = bundleBytes(distDir);
+    report('JS bundle, minified', bytes.all / (1024 * 1024), 'MB', '< 2 MB');
+    report(
+      'JS the first month waits for, minified',
+      bytes.first / 1024,
+      'KB',
+      'as small as it gets',
+    );
+    if (baselineDir) {
+      const base = bundleBytes(path.resolve(baselineDir));
+      report('baseline build: JS bundle, minified', base.all / (1024 * 1024), 'MB', '< 2 MB');
+      report(
+        'baseline build: JS the first month waits for',
+        base.first / 1024,
+        'KB',
+        'as small as it gets',
+      );
+    }
   } finally {
     await browser.close();
     await endpoints.close();

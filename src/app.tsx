@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/home/home';
-import { YearPage } from '@/home/year_page';
+import { YearPage } from '@/home/home_later';
 import { initI18n } from '@/vantor_lib/i18n/i18n';
 import { VMainScreen } from '@/vantor_lib/screens/v_main_screen';
 import { SPLASH_BACKGROUND } from '@/vantor_lib/screens/v_splash_screen';

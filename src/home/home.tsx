@@ -15,9 +15,7 @@ import {
   pageOfMonth,
   parseDateKey,
 } from '@/calendar/paging/home_paging';
-import { DayDialog } from '@/components/day_dialog';
 import { toCssColor } from '@/constant';
-import { DatePickerDialog } from '@/date_picker/date_picker';
 import { diag, diagError } from '@/lib/diagnostics';
 import { startTask } from '@/lib/started';
 import { MyColor } from '@/mycolor';
@@ -28,20 +26,26 @@ import { now } from '@/platform/clock';
 import { platformKind } from '@/platform/platform_kind';
 import { useMyDaysState } from '@/services/use_my_days';
 import { useText } from '@/vantor_lib/i18n/use_text';
+import { loadLaterScreens } from '@/vantor_lib/screens/later_screens';
 import { VUtils } from '@/vantor_lib/utils/v_utils';
 import { VADS } from '@/vantor_lib/v_ads/v_ads';
 import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 
-import { FindDialog } from './find_dialog';
 import { HomeHeader } from './home_header';
+import {
+  DatePickerDialog,
+  DayDialog,
+  FindDialog,
+  HomeSideMenu,
+  LegendDialog,
+  loadHomeLater,
+  MyDaysDialog,
+} from './home_later';
 import { monthCardTop, SHORT_WINDOW_HEIGHT, statusBarShift, TODAY_PANEL_TOP } from './home_layout';
 import { HomeMonthPage } from './home_month_page';
 import { type HomeRouteParams, openingOf } from './home_route';
-import { HomeSideMenu } from './home_side_menu';
-import { LegendDialog } from './legend_dialog';
 import { MonthPager, type MonthPagerHandle } from './month_pager';
-import { MyDaysDialog } from './my_days_dialog';
 import { TodayPanel } from './today_panel';
 import { type DayLanding, useDayLanding } from './use_day_landing';
 import { useHomeCalendar } from './use_home_calendar';
@@ -120,6 +124,15 @@ export function HomePage(props: HomePageProps): React.JSX.Element {
   // The forced link and update notice, the ad service and the more-apps list
   // start once the month is on screen: none of them is needed to draw it.
   useEffect(() => afterPaint(() => startTask('initApp', () => VUtils.initApp())), []);
+  // So are the dialogs and the other screens, loaded then so that a first tap finds them ready.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        loadHomeLater();
+        loadLaterScreens();
+      }),
+    [],
+  );
 
   // The side menu and the dialogs take the back button while they are open.
   // At the root of the app on Android it opens the maker's other apps, which

@@ -18,7 +18,6 @@ import { showFocusRing } from '@/platform/page_document';
 import { platformKind } from '@/platform/platform_kind';
 import { VDialogHost } from '@/vantor_lib/components/v_dialog_host';
 import { usePageLanguage } from '@/vantor_lib/i18n/use_page_language';
-import { VSettingScreen } from '@/vantor_lib/screens/setting/setting_screen';
 import { VADS } from '@/vantor_lib/v_ads/v_ads';
 import { VConfig } from '@/vantor_lib/v_config/v_config';
 import { focusRingWidth } from '@/vantor_lib/v_config/v_spacing';
@@ -29,7 +28,7 @@ import { VMoreAppProvider } from '@/vantor_lib/v_moreapp/v_moreapp';
 import { appLinking, launchRoutes } from './app_linking';
 import { type AppRoutes } from './app_routes';
 import { checkConfigData, type StartScreen } from './config_check';
-import { VLanguageScreen } from './v_language_screen';
+import { LanguageScreen, SettingScreen, whenLanguageScreenReady } from './later_screens';
 import { VSplashScreen } from './v_splash_screen';
 
 export { checkConfigData } from './config_check';
@@ -56,7 +55,9 @@ const linking = appLinking(platformKind() === 'other', () => appNavigator.isRead
 
 function replaceSplash(screen: StartScreen): void {
   if (screen !== 'main') {
-    appNavigator.dispatch(StackActions.replace('Language', { mainScreen: 'Home' }));
+    whenLanguageScreenReady(() =>
+      appNavigator.dispatch(StackActions.replace('Language', { mainScreen: 'Home' })),
+    );
     return;
   }
   // The main content at what the loaded address names: a month, or a year
@@ -105,11 +106,11 @@ export function VMainScreen({ mainContent, yearContent }: VMainScreenProps): Rea
               screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
             >
               <Stack.Screen name="Splash" component={VSplashScreen} />
-              <Stack.Screen name="Language" component={VLanguageScreen} />
+              <Stack.Screen name="Language" component={LanguageScreen} />
               <Stack.Screen name="Home" component={mainContent} />
               <Stack.Screen
                 name="Setting"
-                component={VSettingScreen}
+                component={SettingScreen}
                 options={{ animation: 'slide_from_right' }}
               />
               {yearContent ? (
