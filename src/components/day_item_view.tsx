@@ -7,10 +7,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
-import { type MyDayMark } from '@/calendar/events/my_days_month';
-import { type Language } from '@/calendar/language';
 import { dayCellLabel } from '@/calendar/month/day_cell_label';
-import { type DayCell, type DayItem, isDayCell } from '@/calendar/month/day_item';
+import { isDayCell } from '@/calendar/month/day_item';
 import { isDayOff } from '@/calendar/month/month_data';
 import {
   greyColor,
@@ -29,20 +27,9 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { HOLY_DAY_PICTURE } from './calendar_pictures';
 import { cellBorder, HAIRLINE } from './cell_border';
+import { type DayItemViewProps } from './day_item_view_types';
 
-export type DayItemViewProps = {
-  item: DayItem;
-  /** The language of the cell's spoken label. */
-  language: Language;
-  /** Opens the dialog of a day of the month; blank cells have no date and take no tap. */
-  onOpenDay?: (item: DayCell) => void;
-  /** The person's own days on this day, if any. */
-  myDays?: readonly MyDayMark[];
-  /** The cell's height where it is not square: a month beside its list in a window on its side. */
-  height?: number;
-  /** The day a jump landed on: marked for a moment, with the keyboard's focus. */
-  marked?: boolean;
-};
+export type { DayItemViewProps } from './day_item_view_types';
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
 const SELECTED = toCssColor(selectedColor);
