@@ -4,8 +4,8 @@
 // the box itself, and the top edge's texts lie over it instead of in a row of
 // their own. A day with the person's own days on it has a small amber mark
 // along its bottom edge, clear of the holy-day mark and the lunar date.
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { dayCellLabel } from '@/calendar/month/day_cell_label';
 import { isDayCell } from '@/calendar/month/day_item';
@@ -19,7 +19,6 @@ import {
   toCssColor,
 } from '@/constant';
 import { DOSIS_FAMILY } from '@/fonts';
-import { platformKind } from '@/platform/platform_kind';
 import { VantorUtil } from '@/vantor/util/vantor_util';
 import { VText } from '@/vantor_lib/components/v_text';
 import { cardColor } from '@/vantor_lib/v_config/v_colors';
@@ -28,6 +27,7 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 import { HOLY_DAY_PICTURE } from './calendar_pictures';
 import { cellBorder, HAIRLINE } from './cell_border';
 import { type DayItemViewProps } from './day_item_view_types';
+import { LandingMark } from './landing_mark';
 
 export type { DayItemViewProps } from './day_item_view_types';
 
@@ -116,31 +116,6 @@ function focusView(view: View | null): void {
   if (typeof target?.focus === 'function') target.focus();
 }
 
-/** How long the mark of a day landed on takes to fade. */
-const LANDING_FADE_MS = 2500;
-
-/** A ring and a tint over the cell, fading out: where a jump landed. */
-function LandingMark(): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: LANDING_FADE_MS,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: platformKind() !== 'other',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.landing, { opacity }]}
-      testID="landing-mark"
-    />
-  );
-}
-
 /** Room the holy-day mark takes at the right of the top edge. */
 const MARK_ROOM = 2 + 12;
 
@@ -170,16 +145,6 @@ const styles = StyleSheet.create({
     height: 3,
     borderRadius: 2,
     backgroundColor: toCssColor(myDayColor),
-  },
-  landing: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderWidth: 3,
-    borderColor: PRIMARY,
-    backgroundColor: `${PRIMARY.slice(0, 7)}40`,
   },
   dayNumber: { ...number, color: toCssColor(textBlackColor) },
   dayOffNumber: { ...number, color: toCssColor(holidayColor) },
