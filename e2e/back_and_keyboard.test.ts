@@ -333,6 +333,17 @@ describe('the keyboard', () => {
     await screenshot(page, 'keyboard-focus-ring');
   });
 
+  test.each(['Enter', 'Space'])('%s on the day that has the focus opens that day', async (key) => {
+    const page = await openHome();
+    await page.getByTestId('day-box-2024-03-08').focus();
+    await page.keyboard.press(key);
+    const dialog = page.getByTestId('day-dialog');
+    await dialog.waitFor();
+    await expect(dialog.getByTestId('day-dialog-solar').textContent()).resolves.toBe(
+      '8 March, 2024',
+    );
+  });
+
   test('after an arrow key turns the page, the focus stays on the pager', async () => {
     const page = await openHome();
     await page.getByTestId('day-cell-2024-03-13').getByRole('button').focus();

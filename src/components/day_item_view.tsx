@@ -4,13 +4,11 @@
 // the box itself, and the top edge's texts lie over it instead of in a row of
 // their own. A day with the person's own days on it has a small amber mark
 // along its bottom edge, clear of the holy-day mark and the lunar date.
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { type MyDayMark } from '@/calendar/events/my_days_month';
-import { type Language } from '@/calendar/language';
 import { dayCellLabel } from '@/calendar/month/day_cell_label';
-import { type DayCell, type DayItem, isDayCell } from '@/calendar/month/day_item';
+import { isDayCell } from '@/calendar/month/day_item';
 import { isDayOff } from '@/calendar/month/month_data';
 import {
   greyColor,
@@ -21,7 +19,6 @@ import {
   toCssColor,
 } from '@/constant';
 import { DOSIS_FAMILY } from '@/fonts';
-import { platformKind } from '@/platform/platform_kind';
 import { VantorUtil } from '@/vantor/util/vantor_util';
 import { VText } from '@/vantor_lib/components/v_text';
 import { cardColor } from '@/vantor_lib/v_config/v_colors';
@@ -29,20 +26,10 @@ import { VAppTheme } from '@/vantor_lib/v_config/v_theme';
 
 import { HOLY_DAY_PICTURE } from './calendar_pictures';
 import { cellBorder, HAIRLINE } from './cell_border';
+import { type DayItemViewProps } from './day_item_view_types';
+import { LandingMark } from './landing_mark';
 
-export type DayItemViewProps = {
-  item: DayItem;
-  /** The language of the cell's spoken label. */
-  language: Language;
-  /** Opens the dialog of a day of the month; blank cells have no date and take no tap. */
-  onOpenDay?: (item: DayCell) => void;
-  /** The person's own days on this day, if any. */
-  myDays?: readonly MyDayMark[];
-  /** The cell's height where it is not square: a month beside its list in a window on its side. */
-  height?: number;
-  /** The day a jump landed on: marked for a moment, with the keyboard's focus. */
-  marked?: boolean;
-};
+export type { DayItemViewProps } from './day_item_view_types';
 
 const PRIMARY = toCssColor(VAppTheme.primaryColor);
 const SELECTED = toCssColor(selectedColor);
@@ -129,31 +116,6 @@ function focusView(view: View | null): void {
   if (typeof target?.focus === 'function') target.focus();
 }
 
-/** How long the mark of a day landed on takes to fade. */
-const LANDING_FADE_MS = 2500;
-
-/** A ring and a tint over the cell, fading out: where a jump landed. */
-function LandingMark(): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: LANDING_FADE_MS,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: platformKind() !== 'other',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.landing, { opacity }]}
-      testID="landing-mark"
-    />
-  );
-}
-
 /** Room the holy-day mark takes at the right of the top edge. */
 const MARK_ROOM = 2 + 12;
 
@@ -183,16 +145,6 @@ const styles = StyleSheet.create({
     height: 3,
     borderRadius: 2,
     backgroundColor: toCssColor(myDayColor),
-  },
-  landing: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderWidth: 3,
-    borderColor: PRIMARY,
-    backgroundColor: `${PRIMARY.slice(0, 7)}40`,
   },
   dayNumber: { ...number, color: toCssColor(textBlackColor) },
   dayOffNumber: { ...number, color: toCssColor(holidayColor) },
