@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
+import { INITIAL_PAGE } from '../src/calendar/paging/home_paging';
+
 import {
   MARCH_15_2024,
   openApp,
@@ -161,7 +163,8 @@ describe('the Today button', () => {
 
 test.each(['en', 'kh'] as const)('the year page in %s at a phone’s size', async (lang) => {
   const page = await openHome('/', '2024-3', lang);
-  await page.getByTestId('show-year').first().click();
+  // The caption of the month on screen: a neighbour drawn beside it has one too, out of reach.
+  await page.getByTestId(`month-page-${INITIAL_PAGE}`).getByTestId('show-year').click();
   await page.getByTestId('year-page').waitFor();
   await settle(page);
   if (lang === 'kh') {
