@@ -14,6 +14,14 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import {
+  CONTENT_FAMILY,
+  DOSIS_FAMILY,
+  FONT_STYLE_ID,
+  PALI_FAMILY,
+  ROBOTO_FAMILY,
+} from '../src/font_families';
+
 import { appStrings } from './source_strings';
 
 const root = path.resolve(__dirname, '..');
@@ -90,7 +98,7 @@ export type WebFace = {
 
 export const WEB_FACES: readonly WebFace[] = [
   {
-    family: 'Content',
+    family: CONTENT_FAMILY,
     source: 'node_modules/@expo-google-fonts/battambang/400Regular/Battambang_400Regular.ttf',
     keeps: KHMER_RANGES,
     display: 'block',
@@ -98,21 +106,21 @@ export const WEB_FACES: readonly WebFace[] = [
   },
   // Headings of the side menu and the sheets: never on the first month.
   {
-    family: 'Pali',
+    family: PALI_FAMILY,
     source: 'node_modules/@expo-google-fonts/moul/400Regular/Moul_400Regular.ttf',
     keeps: KHMER_RANGES,
     display: 'block',
     preload: false,
   },
   {
-    family: 'Roboto',
+    family: ROBOTO_FAMILY,
     source: 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
     keeps: LATIN_RANGES,
     display: 'swap',
     preload: true,
   },
   {
-    family: 'Dosis',
+    family: DOSIS_FAMILY,
     source: 'node_modules/@expo-google-fonts/dosis/500Medium/Dosis_500Medium.ttf',
     keeps: DIGIT_RANGES,
     display: 'swap',
@@ -173,13 +181,22 @@ export type WrittenFace = WebFace & {
 // Cut once a process: the fonts and the source do not change during a run.
 const cut = new Map<WebFace, Promise<Buffer>>();
 
+let iconNames: string[] | undefined;
+
 function subsetOf(face: WebFace): Promise<Buffer> {
   let woff2 = cut.get(face);
   if (woff2 === undefined) {
-    const iconNames = usedIconNames(appStrings(path.join(root, 'src')), iconGlyphMap());
-    woff2 = subsetFont(readFileSync(path.join(root, face.source)), keptText(face, iconNames), {
-      targetFormat: 'woff2',
-    });
+    // Only the icon face needs the names, read from the whole source once.
+    if (face.keeps === 'icons') {
+      iconNames ??= usedIconNames(appStrings(path.join(root, 'src')), iconGlyphMap());
+    }
+    woff2 = subsetFont(
+      readFileSync(path.join(root, face.source)),
+      keptText(face, iconNames ?? []),
+      {
+        targetFormat: 'woff2',
+      },
+    );
     cut.set(face, woff2);
   }
   return woff2;
@@ -202,8 +219,7 @@ export async function writeWebFonts(
   return written;
 }
 
-/** The id of expo-font's own <style> element, where it looks for faces already declared. */
-export const FONT_STYLE_ID = 'expo-generated-fonts';
+export { FONT_STYLE_ID };
 
 /** The @font-face rules and preload links of `faces`, for the page's <head>. */
 export function fontHeadTags(faces: readonly WrittenFace[]): string {

@@ -13,6 +13,12 @@ export const DOSIS_FAMILY = 'Dosis';
 export type FontFamily =
   typeof CONTENT_FAMILY | typeof PALI_FAMILY | typeof ROBOTO_FAMILY | typeof DOSIS_FAMILY;
 
+/**
+ * The <style> element the web page declares its faces in: expo-font's own, so
+ * it finds each family already declared and adds no rule of its own.
+ */
+export const FONT_STYLE_ID = 'expo-generated-fonts';
+
 export const FONT_FAMILIES: readonly FontFamily[] = [
   CONTENT_FAMILY,
   PALI_FAMILY,

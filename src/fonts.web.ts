@@ -7,17 +7,14 @@
 // so carries none of them.
 import { useFonts } from 'expo-font';
 
-import { FONT_FAMILIES, type FontFamily } from './font_families';
+import { FONT_FAMILIES, FONT_STYLE_ID, type FontFamily } from './font_families';
 
 export * from './font_families';
-
-/** The <style> element the page's faces are in: expo-font's own, so it sees them too. */
-const PAGE_FACES_ID = 'expo-generated-fonts';
 
 /** Whether the page declares an @font-face for every one of `families`. */
 export function pageDeclaresFaces(families: readonly string[] = FONT_FAMILIES): boolean {
   if (typeof document === 'undefined') return false;
-  const sheet = (document.getElementById(PAGE_FACES_ID) as HTMLStyleElement | null)?.sheet;
+  const sheet = (document.getElementById(FONT_STYLE_ID) as HTMLStyleElement | null)?.sheet;
   if (sheet == null) return false;
   const declared = new Set<string>();
   for (const rule of Array.from(sheet.cssRules)) {

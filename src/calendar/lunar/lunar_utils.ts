@@ -128,17 +128,17 @@ export class LunarUtils {
 
   /** The name of sak number `key` ("01".."10") in `language`; undefined for another key. */
   static sakName(key: string, language: Language): string | undefined {
-    return sharedTable(SAK_NAMES, language).get(key);
+    return SAK_TABLES[language].get(key);
   }
 
   /** The name of animal-year number `key` ("01".."12"); undefined for another key. */
   static animalYearName(key: string, language: Language): string | undefined {
-    return sharedTable(ANIMAL_YEAR_NAMES, language).get(key);
+    return ANIMAL_YEAR_TABLES[language].get(key);
   }
 
   /** The name of lunar month number `key` ("01".."14"); undefined for another key. */
   static monthName(key: string, language: Language): string | undefined {
-    return sharedTable(LUNAR_MONTH_NAMES, language).get(key);
+    return LUNAR_MONTH_TABLES[language].get(key);
   }
 
   /**
@@ -170,26 +170,15 @@ type NameRows = readonly (readonly [string, string, string])[];
 
 // One table per list of names and language, read by every day's text: a
 // month page names 42 days, and its neighbours are drawn as the user pages.
-const sharedTables = new Map<NameRows, Map<Language, ReadonlyMap<string, string>>>();
-
-function sharedTable(rows: NameRows, language: Language): ReadonlyMap<string, string> {
-  let byLanguage = sharedTables.get(rows);
-  if (byLanguage === undefined) {
-    byLanguage = new Map();
-    sharedTables.set(rows, byLanguage);
-  }
-  let table = byLanguage.get(language);
-  if (table === undefined) {
-    table = nameTable(rows, language);
-    byLanguage.set(language, table);
-  }
-  return table;
+function nameTables(rows: NameRows): Readonly<Record<Language, ReadonlyMap<string, string>>> {
+  return { km: nameTable(rows, 'km'), en: nameTable(rows, 'en') };
 }
 
-function nameTable(
-  rows: readonly (readonly [string, string, string])[],
-  language: Language,
-): Map<string, string> {
+const SAK_TABLES = nameTables(SAK_NAMES);
+const ANIMAL_YEAR_TABLES = nameTables(ANIMAL_YEAR_NAMES);
+const LUNAR_MONTH_TABLES = nameTables(LUNAR_MONTH_NAMES);
+
+function nameTable(rows: NameRows, language: Language): Map<string, string> {
   const map = new Map<string, string>();
   for (const [key, khmer, english] of rows) map.set(key, language === 'km' ? khmer : english);
   return map;
